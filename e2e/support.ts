@@ -1,0 +1,67 @@
+import { test as base, expect, type Page } from '@playwright/test'
+
+export { expect }
+
+interface PageProblems {
+  console: string[]
+  errors: string[]
+  outside: string[]
+}
+
+/**
+ * Every test fails on a console error, a page error, a Content-Security-Policy violation
+ * or a request that leaves the app's own origin.
+ */
+export const test = base.extend<{ problems: PageProblems }>({
+  problems: [
+    async ({ page, baseURL }, use) => {
+      const problems: PageProblems = { console: [], errors: [], outside: [] }
+      const origin = new URL(baseURL ?? 'http://127.0.0.1/').origin
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.console.push(message.text())
+      })
+      page.on('pageerror', (error) => problems.errors.push(error.message))
+      page.on('request', (request) => {
+        const url = request.url()
+        if (!url.startsWith('data:') && !url.startsWith('blob:') && new URL(url).origin !== origin) problems.outside.push(url)
+      })
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          // Reported through the console so that the watcher above sees it.
+          console.error(`CSP violation: ${event.violatedDirective} ${event.blockedURI}`)
+        })
+      })
+      await use(problems)
+      expect(problems, 'no console error, page error or outside request').toEqual({ console: [], errors: [], outside: [] })
+    },
+    { auto: true },
+  ],
+})
+
+export const testScreen = (page: Page) => page.getByRole('dialog', { name: 'Mediation test screen' })
+export const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial' })
+export const waitingDialog = (page: Page) => page.locator('.loading-ad')
+
+/** Opens the app with the simulated ad service set by `query`, and closes the mediation test screen. */
+export async function openApp(page: Page, query = '', hash = '#/'): Promise<void> {
+  await page.goto(`./?adInitMs=0&adLoadMs=50${query ? `&${query}` : ''}${hash}`)
+  await testScreen(page).getByRole('button', { name: 'Close' }).click()
+  await expect(testScreen(page)).toBeHidden()
+}
+
+/** Waits for the interstitial that a gated action shows, and closes it. */
+export async function closeInterstitial(page: Page): Promise<void> {
+  await interstitial(page).getByRole('button', { name: 'Close ad' }).click()
+  await expect(interstitial(page)).toBeHidden()
+}
+
+/** From the home screen through the gate to the main menu. */
+export async function openMenu(page: Page, query = ''): Promise<void> {
+  await openApp(page, query)
+  await page.getByRole('button', { name: 'Start' }).click()
+  await closeInterstitial(page)
+  await expect(page).toHaveURL(/#\/guide$/)
+}
+
+/** The current route's path, read from the hash. */
+export const routePath = (page: Page): string => new URL(page.url()).hash.replace(/^#/, '') || '/'

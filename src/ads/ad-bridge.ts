@@ -1,0 +1,78 @@
+import type { Store } from '../app/store'
+import { BRAND_COLOR } from '../app/brand'
+import type { AdService } from './ad-service'
+import { defaultStorage, writeAdTime, type StorageSource } from './ad-time'
+
+export const LOAD_RETRY_MS = 2000
+
+export interface AdBridgeOptions {
+  service: AdService
+  store: Store
+  sdkKey: string
+  now?: () => number
+  storage?: StorageSource
+  setTimer?: (run: () => void, ms: number) => unknown
+}
+
+export interface AdBridge {
+  /** Starts the service and creates the banner; the first interstitial loads once it has initialised. */
+  start(): void
+  showBanner(): void
+  /** The interstitial gate: completes once an interstitial has been asked to show, or never. */
+  showInterstitial(): Promise<void>
+}
+
+const never = (): Promise<void> => new Promise<void>(() => {})
+
+export function createAdBridge({
+  service,
+  store,
+  sdkKey,
+  now = Date.now,
+  storage = defaultStorage,
+  setTimer = (run, ms) => setTimeout(run, ms),
+}: AdBridgeOptions): AdBridge {
+  const loadInterstitial = (): void => service.loadInterstitial(store.interstitial)
+  const isReady = (): boolean => service.isInterstitialReady(store.interstitial)
+
+  function onInitialized(): void {
+    service.showMediationDebugger()
+    service.addEventListener('interstitialLoaded', () => {
+      store.adLoaded = true
+    })
+    service.addEventListener('interstitialLoadFailed', () => {
+      setTimer(loadInterstitial, LOAD_RETRY_MS)
+    })
+    service.addEventListener('interstitialDisplayFailed', loadInterstitial)
+    service.addEventListener('interstitialHidden', loadInterstitial)
+    loadInterstitial()
+  }
+
+  function present(): void {
+    service.showInterstitial(store.interstitial)
+    store.adLoaded = false
+    writeAdTime(now(), storage)
+  }
+
+  async function showInterstitial(): Promise<void> {
+    if (!isReady()) {
+      const dialog = store.loadingAdComp
+      if (!dialog) return never()
+      await dialog.show()
+      if (!isReady()) return never()
+    }
+    present()
+  }
+
+  return {
+    start() {
+      service.initialize(sdkKey, onInitialized)
+      service.createBanner(store.banner, 'bottom-center')
+      service.setBannerBackgroundColor(store.banner, BRAND_COLOR)
+    },
+    showBanner() {
+      service.showBanner(store.banner)
+    },
+    showInterstitial,
+  }
+}

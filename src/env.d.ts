@@ -1,0 +1,11 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_AD_SDK_KEY: string
+  readonly VITE_AD_INTERSTITIAL_UNIT: string
+  readonly VITE_AD_BANNER_UNIT: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}

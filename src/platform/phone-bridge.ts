@@ -1,0 +1,23 @@
+/**
+ * The phone bridge. Inside the phone shell its bridge script defines `window.cordova` and raises
+ * `deviceready` on the document; in a plain browser the page's load stands in for it.
+ */
+interface ShellNavigator {
+  splashscreen?: { hide(): void }
+}
+
+export function onDeviceReady(handler: () => void, win: Window = window): void {
+  if ('cordova' in win) {
+    win.document.addEventListener('deviceready', handler, { once: true })
+  } else if (win.document.readyState === 'complete') {
+    setTimeout(handler, 0)
+  } else {
+    win.addEventListener('load', handler, { once: true })
+  }
+}
+
+export function hideSplash(win: Window = window): void {
+  ;(win.navigator as ShellNavigator).splashscreen?.hide()
+  // The page's own splash, which stands in for the shell's in a browser.
+  win.document.getElementById('splash')?.remove()
+}

@@ -1,0 +1,110 @@
+import type { AdEvent, AdService } from '../../ads/ad-service'
+import type { SimulationOptions } from './options'
+import type { AdView, ServiceReport } from './view'
+
+type InterstitialState = 'none' | 'loading' | 'ready' | 'showing'
+
+const RECENT_EVENTS = 8
+
+export interface SimulatedAdServiceDeps {
+  view: AdView
+  setTimer?: (run: () => void, ms: number) => unknown
+}
+
+/** An ad service that fills from nothing, with timings and failures set by `options`. */
+export function createSimulatedAdService(
+  options: SimulationOptions,
+  { view, setTimer = (run, ms) => setTimeout(run, ms) }: SimulatedAdServiceDeps,
+): AdService {
+  const listeners = new Map<AdEvent, Array<() => void>>()
+  const events: string[] = []
+  let sdkKeySet = false
+  let initialised = false
+  let interstitialUnit = ''
+  let bannerUnit = ''
+  let interstitial: InterstitialState = 'none'
+  let loadsToFail = options.adFailFirst
+  let showsToFail = options.adShowFail
+
+  function report(): ServiceReport {
+    return { sdkKeySet, initialised, interstitialUnit, bannerUnit, interstitial, events: [...events], options }
+  }
+
+  function record(entry: string): void {
+    events.unshift(entry)
+    events.length = Math.min(events.length, RECENT_EVENTS)
+    view.update(report())
+  }
+
+  function emit(event: AdEvent): void {
+    record(event)
+    for (const handler of listeners.get(event) ?? []) handler()
+  }
+
+  return {
+    initialize(sdkKey, onInitialized) {
+      sdkKeySet = sdkKey.length > 0
+      setTimer(() => {
+        initialised = true
+        record('initialised')
+        onInitialized()
+      }, options.adInitMs)
+    },
+
+    showMediationDebugger() {
+      view.showTestScreen(report())
+    },
+
+    loadInterstitial(unit) {
+      interstitialUnit = unit
+      // A request while one is loading, loaded or on screen is answered by that one.
+      if (interstitial !== 'none') return
+      interstitial = 'loading'
+      record('load requested')
+      setTimer(() => {
+        const fails = options.adFill === 'never' || loadsToFail > 0
+        if (loadsToFail > 0) loadsToFail -= 1
+        interstitial = fails ? 'none' : 'ready'
+        emit(fails ? 'interstitialLoadFailed' : 'interstitialLoaded')
+      }, options.adLoadMs)
+    },
+
+    isInterstitialReady(unit) {
+      return interstitial === 'ready' && unit === interstitialUnit
+    },
+
+    showInterstitial(unit) {
+      if (interstitial !== 'ready' || unit !== interstitialUnit || showsToFail > 0) {
+        if (interstitial === 'ready' && showsToFail > 0) {
+          showsToFail -= 1
+          interstitial = 'none'
+        }
+        setTimer(() => emit('interstitialDisplayFailed'), 0)
+        return
+      }
+      interstitial = 'showing'
+      record('shown')
+      view.showInterstitial(() => {
+        interstitial = 'none'
+        emit('interstitialHidden')
+      })
+    },
+
+    createBanner(unit) {
+      bannerUnit = unit
+      view.createBanner()
+    },
+
+    setBannerBackgroundColor(_unit, color) {
+      view.setBannerColor(color)
+    },
+
+    showBanner() {
+      view.showBanner()
+    },
+
+    addEventListener(event, handler) {
+      listeners.set(event, [...(listeners.get(event) ?? []), handler])
+    },
+  }
+}

@@ -1,0 +1,116 @@
+import './simulated-ads.css'
+import type { SimulationOptions } from './options'
+
+/** What the mediation test screen shows of the service. The SDK key itself is a secret and never shown. */
+export interface ServiceReport {
+  sdkKeySet: boolean
+  initialised: boolean
+  interstitialUnit: string
+  bannerUnit: string
+  interstitial: string
+  events: string[]
+  options: SimulationOptions
+}
+
+export interface AdView {
+  createBanner(): void
+  setBannerColor(color: string): void
+  showBanner(): void
+  showInterstitial(onClose: () => void): void
+  showTestScreen(report: ServiceReport): void
+  update(report: ServiceReport): void
+}
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  props: Partial<HTMLElementTagNameMap[K]> = {},
+  ...children: Array<Node | string>
+): HTMLElementTagNameMap[K] {
+  const node = Object.assign(document.createElement(tag), props)
+  node.append(...children)
+  return node
+}
+
+/** A full-screen layer that takes the focus while it is open and gives it back when it closes. */
+function openLayer(className: string, label: string, content: Node[], closeText: string, onClose: () => void): HTMLElement {
+  const previousFocus = document.activeElement
+  const close = element('button', { type: 'button', className: 'sim-ad-close', textContent: closeText })
+  const layer = element('div', { className: `sim-ad-layer ${className}` }, ...content, close)
+  layer.setAttribute('role', 'dialog')
+  layer.setAttribute('aria-modal', 'true')
+  layer.setAttribute('aria-label', label)
+  close.addEventListener('click', () => {
+    layer.remove()
+    if (previousFocus instanceof HTMLElement) previousFocus.focus()
+    onClose()
+  })
+  document.body.append(layer)
+  close.focus()
+  return layer
+}
+
+function row(name: string, value: string): HTMLElement {
+  return element('div', { className: 'sim-ad-row' }, element('dt', { textContent: name }), element('dd', { textContent: value }))
+}
+
+function describe(report: ServiceReport): Node[] {
+  const { options } = report
+  return [
+    element('h2', { textContent: 'Mediation test screen' }),
+    element(
+      'dl',
+      {},
+      row('SDK key', report.sdkKeySet ? 'set' : 'missing'),
+      row('Initialised', report.initialised ? 'yes' : 'no'),
+      row('Interstitial unit', report.interstitialUnit || '(none yet)'),
+      row('Banner unit', report.bannerUnit || '(none yet)'),
+      row('Interstitial', report.interstitial),
+      row(
+        'Settings',
+        `adInitMs=${options.adInitMs} adLoadMs=${options.adLoadMs} adFill=${options.adFill} ` +
+          `adFailFirst=${options.adFailFirst} adShowFail=${options.adShowFail}`,
+      ),
+    ),
+    element('h3', { textContent: 'Recent events' }),
+    element('ol', { className: 'sim-ad-events' }, ...report.events.map((entry) => element('li', { textContent: entry }))),
+  ]
+}
+
+/** Draws the simulated ads above the app with plain elements, apart from the app's own components. */
+export function createAdView(): AdView {
+  let banner: HTMLElement | null = null
+  let testScreenBody: HTMLElement | null = null
+
+  return {
+    createBanner() {
+      banner = element('aside', { className: 'sim-ad-banner', textContent: 'Test banner', hidden: true })
+      banner.setAttribute('aria-label', 'Test banner')
+      document.body.append(banner)
+    },
+    setBannerColor(color) {
+      if (banner) banner.style.backgroundColor = color
+    },
+    showBanner() {
+      if (banner) banner.hidden = false
+    },
+    showInterstitial(onClose) {
+      const art = element(
+        'div',
+        { className: 'sim-ad-art' },
+        element('p', { className: 'sim-ad-kicker', textContent: 'Test ad' }),
+        element('p', { textContent: 'This is where a full-screen ad appears in the published app.' }),
+      )
+      openLayer('sim-ad-interstitial', 'Test interstitial', [art], 'Close ad', onClose)
+    },
+    showTestScreen(report) {
+      if (testScreenBody) return
+      testScreenBody = element('div', { className: 'sim-ad-report' }, ...describe(report))
+      openLayer('sim-ad-test-screen', 'Mediation test screen', [testScreenBody], 'Close', () => {
+        testScreenBody = null
+      })
+    },
+    update(report) {
+      testScreenBody?.replaceChildren(...describe(report))
+    },
+  }
+}

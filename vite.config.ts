@@ -1,0 +1,41 @@
+import { defineConfig, loadEnv, type Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import vuetify from 'vite-plugin-vuetify'
+import { adSettingProblems, CONTENT_SECURITY_POLICY } from './scripts/build-settings.ts'
+
+/** Refuses to build without valid ad settings, and puts the policy into the built page. */
+function buildSettings(mode: string): Plugin {
+  return {
+    name: 'brindlewick-build-settings',
+    config(_, { command }) {
+      if (command !== 'build') return
+      const problems = adSettingProblems(loadEnv(mode, process.cwd(), 'VITE_AD_'))
+      if (problems.length > 0) {
+        throw new Error(`Cannot build the app without its ad settings:\n  ${problems.join('\n  ')}`)
+      }
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html, ctx) {
+        if (ctx.server) return html // the dev server's hot reload needs what the policy forbids
+        return html.replace(
+          '<meta charset="UTF-8" />',
+          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`,
+        )
+      },
+    },
+  }
+}
+
+export default defineConfig(({ mode }) => ({
+  // Relative paths: the phone shell serves the app from its own origin, and hash history needs no server routes.
+  base: './',
+  plugins: [vue(), vuetify({ autoImport: true }), buildSettings(mode)],
+  build: {
+    target: 'es2022',
+    // Pictures stay files: a data: URL per picture would bloat the first screen's script.
+    assetsInlineLimit: 0,
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+}))
