@@ -65,3 +65,12 @@ export async function openMenu(page: Page, query = ''): Promise<void> {
 
 /** The current route's path, read from the hash. */
 export const routePath = (page: Page): string => new URL(page.url()).hash.replace(/^#/, '') || '/'
+
+/** Opens the app on the home screen, then goes to `path`, so that going back returns home. */
+export async function openScreen(page: Page, path: string, query = ''): Promise<void> {
+  await openApp(page, query)
+  await page.evaluate((hash) => {
+    window.location.hash = hash
+  }, `#${path}`)
+  await expect(page).toHaveURL(new RegExp(`#${path}$`))
+}

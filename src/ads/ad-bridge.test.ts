@@ -1,0 +1,173 @@
+import { describe, expect, it } from 'vitest'
+import { createStore } from '../app/store'
+import { createAdBridge, LOAD_RETRY_MS } from './ad-bridge'
+import { createFakeAdService, createFakeClock, createMemoryStorage, settle } from './ad-test-kit'
+import { createWaitingDialog } from './waiting-dialog'
+
+const UNITS = { interstitial: '00000000000000aa', banner: '00000000000000bb' }
+
+/** A started bridge with its frame's dialog in place, as the app has it once the frame is mounted. */
+function setUp({ initialise = true, storage = createMemoryStorage() as Storage | (() => Storage) } = {}) {
+  const { service, fake } = createFakeAdService()
+  const clock = createFakeClock()
+  const store = createStore(UNITS)
+  const dialog = createWaitingDialog(store)
+  store.loadingAdComp = dialog
+  const source = typeof storage === 'function' ? storage : () => storage
+  const bridge = createAdBridge({ service, store, sdkKey: 'key', now: clock.now, setTimer: clock.setTimer, storage: source })
+  bridge.start()
+  if (initialise) fake.onInitialized?.()
+  return { service, fake, clock, store, dialog, bridge, storage: source }
+}
+
+function track(gate: Promise<void>) {
+  const state = { done: false }
+  void gate.then(() => {
+    state.done = true
+  })
+  return state
+}
+
+describe('starting the ad service', () => {
+  it('creates the banner without waiting for initialisation, then loads once initialised', () => {
+    const { fake } = setUp({ initialise: false })
+    expect(fake.calls).toEqual([
+      'initialize key',
+      'banner 00000000000000bb bottom-center',
+      'banner colour 00000000000000bb #5942fc',
+    ])
+    fake.onInitialized?.()
+    expect(fake.calls.slice(3)).toEqual(['debugger', 'load 00000000000000aa'])
+  })
+
+  it('marks an interstitial loaded when the service says so', () => {
+    const { fake, store } = setUp()
+    expect(store.adLoaded).toBe(false)
+    fake.load()
+    expect(store.adLoaded).toBe(true)
+  })
+
+  it.each([
+    ['interstitialHidden', 0],
+    ['interstitialDisplayFailed', 0],
+    ['interstitialLoadFailed', LOAD_RETRY_MS],
+  ] as const)('after %s loads again %i ms later, once', (event, delay) => {
+    const { fake, clock } = setUp()
+    fake.emit(event)
+    if (delay > 0) {
+      clock.advance(delay - 1)
+      expect(fake.loads).toBe(1)
+      clock.advance(1)
+    }
+    expect(fake.loads).toBe(2)
+    clock.advance(10 * LOAD_RETRY_MS)
+    expect(fake.loads).toBe(2)
+  })
+})
+
+describe('the interstitial gate', () => {
+  it('shows a ready interstitial at once and records the time', async () => {
+    const { fake, store, dialog, bridge, clock, storage } = setUp()
+    fake.load()
+    const gate = track(bridge.showInterstitial())
+    expect(fake.shows).toBe(1)
+    expect(store.adLoaded).toBe(false)
+    expect(storage().getItem('adTime')).toBe(String(clock.now()))
+    expect(dialog.dlg.value).toBe(false)
+    await settle()
+    expect(gate.done).toBe(true)
+  })
+
+  it('waits behind the dialog when nothing has loaded, then shows the next one', async () => {
+    const { fake, dialog, bridge } = setUp()
+    const gate = track(bridge.showInterstitial())
+    await settle()
+    expect(dialog.dlg.value).toBe(true)
+    expect(gate.done).toBe(false)
+    fake.load()
+    expect(dialog.dlg.value).toBe(false)
+    await settle()
+    expect(fake.shows).toBe(1)
+    expect(gate.done).toBe(true)
+  })
+
+  it('waits even when called before the service has initialised', async () => {
+    const { fake, bridge, dialog } = setUp({ initialise: false })
+    const gate = track(bridge.showInterstitial())
+    await settle()
+    expect(dialog.dlg.value).toBe(true)
+    fake.onInitialized?.()
+    fake.load()
+    await settle()
+    expect(gate.done).toBe(true)
+  })
+
+  it('closes the dialog but never completes when the loaded interstitial is not ready', async () => {
+    const { fake, dialog, bridge, store } = setUp()
+    const gate = track(bridge.showInterstitial())
+    await settle()
+    store.adLoaded = true
+    expect(dialog.dlg.value).toBe(false)
+    await settle()
+    expect(fake.shows).toBe(0)
+    expect(gate.done).toBe(false)
+  })
+
+  it('with adLoaded already true but nothing ready, waits for the next change to true', async () => {
+    const { fake, bridge, store, dialog } = setUp()
+    store.adLoaded = true
+    const gate = track(bridge.showInterstitial())
+    await settle()
+    expect(dialog.dlg.value).toBe(true)
+    store.adLoaded = false
+    fake.load()
+    await settle()
+    expect(gate.done).toBe(true)
+  })
+
+  it('lets only the later of two waiting gates go on', async () => {
+    const { fake, bridge } = setUp()
+    const first = track(bridge.showInterstitial())
+    const second = track(bridge.showInterstitial())
+    await settle()
+    fake.load()
+    await settle()
+    expect([first.done, second.done]).toEqual([false, true])
+    expect(fake.shows).toBe(1)
+  })
+
+  it('still completes after the dialog was dismissed, once an interstitial loads', async () => {
+    const { fake, bridge, dialog } = setUp()
+    const gate = track(bridge.showInterstitial())
+    await settle()
+    dialog.dlg.value = false
+    fake.load()
+    await settle()
+    expect(gate.done).toBe(true)
+  })
+
+  it.each([
+    [
+      'refuses the write',
+      () =>
+        Object.assign(createMemoryStorage(), {
+          setItem: () => {
+            throw new Error('quota exceeded')
+          },
+        }),
+    ],
+    [
+      'cannot be reached',
+      () => {
+        throw new Error('storage disabled')
+      },
+    ],
+  ])('shows and completes when storage %s', async (_, storage: () => Storage) => {
+    const { fake, bridge } = setUp({ storage })
+    fake.load()
+    const gate = track(bridge.showInterstitial())
+    await settle()
+    expect(fake.shows).toBe(1)
+    expect(gate.done).toBe(true)
+  })
+})

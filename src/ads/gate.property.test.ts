@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest'
+import fc from 'fast-check'
+import { createStore } from '../app/store'
+import { createAdBridge, LOAD_RETRY_MS } from './ad-bridge'
+import { createFakeAdService, createFakeClock, createMemoryStorage, settle } from './ad-test-kit'
+import { createWaitingDialog } from './waiting-dialog'
+
+type Step =
+  | { kind: 'gate' }
+  | { kind: 'loaded' }
+  | { kind: 'loadFailed' }
+  | { kind: 'displayFailed' }
+  | { kind: 'hidden' }
+  | { kind: 'dismiss' }
+  | { kind: 'tick'; ms: number }
+
+const step: fc.Arbitrary<Step> = fc.oneof(
+  fc.constant({ kind: 'gate' as const }),
+  fc.constant({ kind: 'loaded' as const }),
+  fc.constant({ kind: 'loadFailed' as const }),
+  fc.constant({ kind: 'displayFailed' as const }),
+  fc.constant({ kind: 'hidden' as const }),
+  fc.constant({ kind: 'dismiss' as const }),
+  // Ticks that land exactly on and just before a retry's due time, and any others.
+  fc
+    .oneof(fc.constantFrom(1, LOAD_RETRY_MS - 1, LOAD_RETRY_MS), fc.integer({ min: 1, max: 3 * LOAD_RETRY_MS }))
+    .map((ms) => ({ kind: 'tick' as const, ms })),
+)
+
+/**
+ * Any interleaving of service events, timer ticks, dismissals and gate calls keeps the gate's promises:
+ * a gate completes only right after a show request, with `adLoaded` false and `adTime` now;
+ * a wait that a later wait replaced never completes; each load failure reloads once, 2000 ms later.
+ */
+describe('the gate under any interleaving', () => {
+  it('keeps its invariants', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(step, { maxLength: 40 }), async (steps) => {
+        const { service, fake } = createFakeAdService()
+        const clock = createFakeClock()
+        const storage = createMemoryStorage()
+        const store = createStore({ interstitial: 'a', banner: 'b' })
+        const dialog = createWaitingDialog(store)
+        store.loadingAdComp = dialog
+        const bridge = createAdBridge({ service, store, sdkKey: 'k', now: clock.now, setTimer: clock.setTimer, storage: () => storage })
+        bridge.start()
+        fake.onInitialized?.()
+
+        let expectedLoads = 1
+        const retriesDue: number[] = []
+        const gates: Array<{ done: boolean; waited: boolean; replaced: boolean }> = []
+
+        for (const action of steps) {
+          switch (action.kind) {
+            case 'gate': {
+              const showsBefore = fake.shows
+              const gate = { done: false, waited: false, replaced: false }
+              gates.push(gate)
+              void bridge.showInterstitial().then(() => {
+                expect(store.adLoaded).toBe(false)
+                expect(storage.getItem('adTime')).toBe(String(clock.now()))
+                fake.calls.push('done')
+                gate.done = true
+              })
+              gate.waited = fake.shows === showsBefore
+              // A gate that waits takes the dialog's one stored completion from any earlier wait.
+              if (gate.waited) for (const earlier of gates) if (earlier !== gate && earlier.waited && !earlier.done) earlier.replaced = true
+              break
+            }
+            case 'loaded':
+              fake.load()
+              break
+            case 'loadFailed':
+              fake.ready = false
+              fake.emit('interstitialLoadFailed')
+              retriesDue.push(clock.now() + LOAD_RETRY_MS)
+              break
+            case 'displayFailed':
+            case 'hidden':
+              fake.ready = false
+              fake.emit(action.kind === 'hidden' ? 'interstitialHidden' : 'interstitialDisplayFailed')
+              expectedLoads += 1
+              break
+            case 'dismiss':
+              dialog.dlg.value = false
+              break
+            case 'tick':
+              clock.advance(action.ms)
+              break
+          }
+          await settle()
+          const dueNow = retriesDue.filter((at) => at <= clock.now()).length
+          expect(fake.loads).toBe(expectedLoads + dueNow)
+          expect(gates.filter((gate) => gate.replaced && gate.done)).toEqual([])
+          expect(gates.filter((gate) => gate.done).length).toBe(fake.shows)
+        }
+        fake.calls.forEach((call, i) => {
+          if (call === 'done') expect(fake.calls[i - 1]).toBe('show a')
+        })
+      }),
+      { numRuns: 300 },
+    )
+  })
+})
