@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest'
+import { guide } from './content'
+import { topicPictures } from './topic-pictures'
+
+const topics = guide.chapters.flatMap((chapter) => chapter.topics.map((topic) => ({ chapter, topic })))
+
+describe('guide', () => {
+  it('has two chapters of four and three topics, numbered from 1 in list order', () => {
+    expect(guide.chapters.map((chapter) => chapter.id)).toEqual([1, 2])
+    expect(guide.chapters.map((chapter) => chapter.topics.map((topic) => topic.id))).toEqual([[1, 2, 3, 4], [1, 2, 3]])
+  })
+
+  it('names each chapter after the walkthrough and its number, no two alike', () => {
+    const titles = guide.chapters.map((chapter) => chapter.title)
+    expect(titles).toEqual(guide.chapters.map((chapter) => `Quillhaven Walkthrough: Chapter ${chapter.id}`))
+    expect(new Set(titles).size).toBe(titles.length)
+  })
+
+  it('gives topics short titles, exactly two of them starting in lower case', () => {
+    for (const { topic } of topics) {
+      expect(topic.title.length, topic.title).toBeGreaterThanOrEqual(8)
+      expect(topic.title.length, topic.title).toBeLessThanOrEqual(18)
+    }
+    expect(topics.filter(({ topic }) => /^[a-z]/.test(topic.title)).map(({ topic }) => topic.title)).toHaveLength(2)
+  })
+
+  it('names each picture after its chapter and topic, so the first topics of both chapters differ', () => {
+    for (const { chapter, topic } of topics) expect(topic.img).toBe(`ch${chapter.id}-top${topic.id}.jpg`)
+    const firsts = guide.chapters.map((chapter) => chapter.topics.find((topic) => topic.id === 1)?.img)
+    expect(firsts).toEqual(['ch1-top1.jpg', 'ch2-top1.jpg'])
+  })
+
+  it('has a packaged picture for every topic, and no picture without a topic', () => {
+    const wanted = topics.map(({ topic }) => './' + topic.img)
+    for (const name of wanted) expect(topicPictures.names).toContain(name)
+    expect([...topicPictures.names].sort()).toEqual([...wanted].sort())
+  })
+})
