@@ -28,6 +28,7 @@ export const test = base.extend<{ problems: PageProblems }>({
       await page.addInitScript(() => {
         document.addEventListener('securitypolicyviolation', (event) => {
           // Reported through the console so that the watcher above sees it.
+          // eslint-disable-next-line no-console -- runs in the page under test, not in the app
           console.error(`CSP violation: ${event.violatedDirective} ${event.blockedURI}`)
         })
       })
@@ -42,9 +43,11 @@ export const testScreen = (page: Page) => page.getByRole('dialog', { name: 'Medi
 export const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial' })
 export const waitingDialog = (page: Page) => page.locator('.loading-ad')
 
-/** Opens the app with the simulated ad service set by `query`, and closes the mediation test screen. */
+/** Opens the app with quick simulated ads, changed by `query`, and closes the mediation test screen. */
 export async function openApp(page: Page, query = '', hash = '#/'): Promise<void> {
-  await page.goto(`./?adInitMs=0&adLoadMs=50${query ? `&${query}` : ''}${hash}`)
+  const params = new URLSearchParams({ adInitMs: '0', adLoadMs: '50' })
+  for (const [name, value] of new URLSearchParams(query)) params.set(name, value)
+  await page.goto(`./?${params}${hash}`)
   await testScreen(page).getByRole('button', { name: 'Close' }).click()
   await expect(testScreen(page)).toBeHidden()
 }
