@@ -31,6 +31,12 @@ export default defineConfig(({ mode }) => ({
   // Relative paths: the phone shell serves the app from its own origin, and hash history needs no server routes.
   base: './',
   plugins: [vue(), vuetify({ autoImport: true }), buildSettings(mode)],
+  define: {
+    // Every component uses the Composition API; leaving the Options API out makes start-up smaller.
+    __VUE_OPTIONS_API__: 'false',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+  },
   build: {
     target: 'es2022',
     // Pictures stay files: a data: URL per picture would bloat the first screen's script.

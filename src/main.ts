@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import { createVuetify } from 'vuetify'
-import { aliases, mdi } from 'vuetify/iconsets/mdi-svg'
+import { mdi } from 'vuetify/iconsets/mdi-svg'
 import 'vuetify/styles/core'
 import './app/app.css'
 import App from './app/App.vue'
@@ -17,7 +17,7 @@ const router = createAppRouter()
 const store = createStore(adSettings)
 const vuetify = createVuetify({
   theme: { defaultTheme: 'light', themes: { light: { dark: false, colors: { primary: BRAND_COLOR } } } },
-  icons: { defaultSet: 'mdi', aliases, sets: { mdi } },
+  icons: { defaultSet: 'mdi', sets: { mdi } },
 })
 
 onDeviceReady(() => {
