@@ -1,0 +1,246 @@
+import type { CDPSession, Page } from '@playwright/test'
+import { test, expect, interstitial, closeInterstitial, openScreen, routePath, waitingDialog } from './support'
+
+type Point = readonly [x: number, y: number]
+
+const card = (page: Page) => page.locator('#demo')
+const moreScratches = (page: Page) => page.getByRole('button', { name: 'More Scratches' })
+
+interface SeenMove {
+  /** The event's current touches, in the card's coordinates as it was placed when the touchscreen was made. */
+  touches: Point[]
+  prevented: boolean
+}
+
+/**
+ * Sends raw touch events through the browser's input pipeline, in the card's own coordinates,
+ * and records every touch move that reaches the page.
+ *
+ * Once the browser has taken a touch as a possible scroll (its moves are then no longer
+ * cancelable), it holds each move back until the next input arrives and drops the one still held
+ * when the finger lifts: so each move waits only for the one before it, and the last move of a
+ * stroke may never reach the page.
+ */
+async function touchscreen(page: Page) {
+  const cdp: CDPSession = await page.context().newCDPSession(page)
+  const box = await card(page).boundingBox()
+  if (!box) throw new Error('the card is not on screen')
+  await page.evaluate(() => {
+    const seen: { touches: [number, number][]; prevented: boolean }[] = []
+    Object.assign(window, { seenMoves: seen })
+    document.addEventListener('touchmove', (event) => {
+      const touches = Array.from(event.touches, (touch): [number, number] => [touch.clientX, touch.clientY])
+      seen.push({ touches, prevented: event.defaultPrevented })
+    }, { passive: true })
+  })
+  const onCard = (value: number, origin: number) => Math.round((value - origin) * 100) / 100
+  const seenMoves = async (): Promise<SeenMove[]> => {
+    const seen = await page.evaluate(() => (window as unknown as { seenMoves: { touches: [number, number][]; prevented: boolean }[] }).seenMoves)
+    return seen.map(({ touches, prevented }) => ({ touches: touches.map(([x, y]): Point => [onCard(x, box.x), onCard(y, box.y)]), prevented }))
+  }
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', fingers: readonly Point[]) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: fingers.map(([x, y], id) => ({ x: box.x + x, y: box.y + y, id })),
+    })
+  let sentMoves = 0
+  /** Each move should go further than the browser's touch slop (about 15 pixels) from the last. */
+  const move = async (fingers: readonly Point[]) => {
+    await send('touchMove', fingers)
+    sentMoves++
+    await expect.poll(async () => (await seenMoves()).length).toBeGreaterThanOrEqual(sentMoves - 1)
+  }
+  return {
+    send,
+    move,
+    seenMoves,
+    /** One finger down at the first point, moved through the others, then lifted; gives the first touch of each move the page saw. */
+    async stroke(points: readonly Point[]): Promise<Point[]> {
+      const [first, ...rest] = points
+      if (!first) return []
+      const before = (await seenMoves()).length
+      await send('touchStart', [first])
+      for (const point of rest) await move([point])
+      await send('touchEnd', [])
+      const seen = (await seenMoves()).slice(before).flatMap(({ touches }) => touches.slice(0, 1))
+      // While the page scrolls the browser may also merge moves, so the page sees some of them, in order.
+      let next = 0
+      for (const point of seen) {
+        while (next < rest.length && String(rest[next]) !== String(point)) next++
+        expect(next, `the move to ${String(point)} is one that was sent`).toBeLessThan(rest.length)
+        next++
+      }
+      return seen
+    },
+  }
+}
+
+/**
+ * Reads the card's pixels back and compares them with discs of radius 28 at `centers`:
+ * pixels well inside a disc must be clear, pixels well outside every disc must be the whole cover.
+ * The pixel or two at each disc's rim is left out, since it is anti-aliased.
+ */
+function survey(page: Page, centers: readonly Point[] = []) {
+  return card(page).evaluate((canvas: HTMLCanvasElement, discs) => {
+    const context = canvas.getContext('2d')
+    if (!context) throw new Error('no 2D context')
+    const { data } = context.getImageData(0, 0, 320, 320)
+    const result = { size: [canvas.width, canvas.height], clear: 0, notClearInside: 0, notCoverOutside: 0 }
+    for (let y = 0; y < 320; y++) {
+      for (let x = 0; x < 320; x++) {
+        const i = (y * 320 + x) * 4
+        const nearest = Math.min(Infinity, ...discs.map(([cx, cy]) => Math.hypot(x + 0.5 - cx, y + 0.5 - cy)))
+        if (data[i + 3] === 0) result.clear++
+        if (nearest <= 27 && data[i + 3] !== 0) result.notClearInside++
+        const cover = data[i] === 252 && data[i + 1] === 66 && data[i + 2] === 123 && data[i + 3] === 255
+        if (nearest >= 29 && !cover) result.notCoverOutside++
+      }
+    }
+    return result
+  }, centers)
+}
+
+const wholeCover = { size: [320, 320], clear: 0, notClearInside: 0, notCoverOutside: 0 }
+
+const backgroundOf = (page: Page) => card(page).evaluate((canvas) => getComputedStyle(canvas).backgroundImage)
+
+test.describe('the scratch card', () => {
+  test.beforeEach(async ({ page }) => {
+    await openScreen(page, '/scratch')
+  })
+
+  test('shows picture 1 under a whole cover on a surface of exactly 320 by 320', async ({ page }) => {
+    await expect(page.getByRole('heading', { name: 'Scratch me & Win!' })).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Quit Game' })).toBeVisible()
+    await expect(moreScratches(page)).toBeVisible()
+    const box = await card(page).boundingBox()
+    expect(box).toMatchObject({ width: 320, height: 320 })
+    await expect(card(page)).toHaveCSS('background-size', 'contain')
+    await expect(card(page)).toHaveCSS('background-repeat', 'no-repeat')
+    expect(await backgroundOf(page)).toMatch(/\/1-[\w-]*\.jpg/)
+    expect(await survey(page)).toEqual(wholeCover)
+  })
+
+  // The first point is where the finger lands, and only the moves draw; the last move may be
+  // dropped (see `touchscreen`), so the move that matters is never the last.
+  const strokes: { name: string; points: readonly Point[] }[] = [
+    { name: 'across the card', points: [[40, 160], [90, 160], [140, 170], [200, 200], [240, 200]] },
+    { name: 'past the bottom edge', points: [[160, 250], [160, 300], [160, 340], [200, 340]] },
+    { name: 'past the left edge', points: [[60, 60], [20, 60], [-18, 60], [-18, 100]] },
+  ]
+  for (const { name, points } of strokes) {
+    test(`a touch moving ${name} clears a disc at each move and leaves the rest covered`, async ({ page }) => {
+      const touch = await touchscreen(page)
+      const seen = await touch.stroke(points)
+      expect(seen.slice(0, points.length - 2), 'every move but the last reached the page').toEqual(points.slice(1, -1))
+      const result = await survey(page, seen)
+      expect(result).toMatchObject({ notClearInside: 0, notCoverOutside: 0 })
+      expect(result.clear).toBeGreaterThan(0)
+    })
+  }
+
+  test('a tap, a resting touch, or a touch that lands beside the card and slides onto it erases nothing', async ({ page }) => {
+    const touch = await touchscreen(page)
+    await touch.stroke([[160, 160]])
+    await touch.send('touchStart', [[100, 100]])
+    await page.waitForTimeout(300)
+    await touch.send('touchEnd', [])
+    // Lands on the heading above the card.
+    expect(await touch.stroke([[160, -30], [160, 20], [160, 80], [160, 140], [160, 200]])).not.toEqual([])
+    expect(await survey(page)).toEqual(wholeCover)
+  })
+
+  test('with two fingers down each disc follows the first finger, whichever one moved', async ({ page }) => {
+    const touch = await touchscreen(page)
+    await touch.send('touchStart', [[80, 80]])
+    await touch.send('touchStart', [[80, 80], [240, 240]])
+    await touch.move([[80, 80], [240, 200]])
+    await touch.move([[80, 140], [240, 200]])
+    await touch.move([[80, 140], [200, 160]])
+    await touch.send('touchEnd', [])
+    const seen = await touch.seenMoves()
+    expect(seen.slice(0, 2).map(({ touches }) => touches)).toEqual([
+      [[80, 80], [240, 200]],
+      [[80, 140], [240, 200]],
+    ])
+    expect(await survey(page, [[80, 80], [80, 140]])).toMatchObject({ notClearInside: 0, notCoverOutside: 0 })
+  })
+
+  test('"More Scratches" passes the gate, then deals the next picture under a whole cover, 4 followed by 1', async ({ page }) => {
+    const touch = await touchscreen(page)
+    // Each frame in which the picture has changed records whether the scratched spot was covered then.
+    await card(page).evaluate((canvas: HTMLCanvasElement) => {
+      const changes: string[] = []
+      Object.assign(window, { pictureChanges: changes })
+      const context = canvas.getContext('2d')
+      let shown = ''
+      const sample = () => {
+        const picture = /\/(\d)-/.exec(getComputedStyle(canvas).backgroundImage)?.[1] ?? 'none'
+        if (picture !== shown) {
+          shown = picture
+          changes.push(`${picture} ${context?.getImageData(100, 100, 1, 1).data[3] === 255 ? 'covered' : 'clear'}`)
+        }
+        requestAnimationFrame(sample)
+      }
+      requestAnimationFrame(sample)
+    })
+    for (const next of [2, 3, 4, 1]) {
+      await touch.stroke([[60, 100], [100, 100], [140, 100]])
+      expect((await survey(page)).clear).toBeGreaterThan(0)
+      await moreScratches(page).click()
+      await expect(interstitial(page)).toBeVisible()
+      await expect.poll(() => backgroundOf(page)).toMatch(new RegExp(`/${next}-[\\w-]*\\.jpg`))
+      expect(await survey(page)).toEqual(wholeCover)
+      await closeInterstitial(page)
+    }
+    const changes = await page.evaluate(() => (window as unknown as { pictureChanges: string[] }).pictureChanges)
+    expect(changes).toEqual(['1 covered', '2 covered', '3 covered', '4 covered', '1 covered'])
+  })
+
+  test('"Quit Game" goes back without the gate, and the next visit starts again at picture 1 under a whole cover', async ({ page }) => {
+    await moreScratches(page).click()
+    await closeInterstitial(page)
+    await expect.poll(() => backgroundOf(page)).toMatch(/\/2-[\w-]*\.jpg/)
+    const touch = await touchscreen(page)
+    await touch.stroke([[100, 100], [150, 150]])
+
+    await page.getByRole('button', { name: 'Quit Game' }).click()
+    await expect(page).toHaveURL(/#\/$/)
+    expect(routePath(page)).toBe('/')
+    await expect(interstitial(page)).toBeHidden()
+
+    await page.evaluate(() => {
+      window.location.hash = '#/scratch'
+    })
+    await expect(card(page)).toBeVisible()
+    expect(await backgroundOf(page)).toMatch(/\/1-[\w-]*\.jpg/)
+    expect(await survey(page)).toEqual(wholeCover)
+  })
+})
+
+test('a gate that never completes leaves the picture and its scratches as they are', async ({ page }) => {
+  await openScreen(page, '/scratch', 'adFill=never')
+  const touch = await touchscreen(page)
+  const seen = await touch.stroke([[100, 100], [150, 150], [200, 150]])
+  await moreScratches(page).click()
+  await expect(waitingDialog(page)).toBeVisible()
+  await page.waitForTimeout(500)
+  expect(await backgroundOf(page)).toMatch(/\/1-[\w-]*\.jpg/)
+  expect(await survey(page, seen)).toMatchObject({ notClearInside: 0, notCoverOutside: 0 })
+})
+
+test.describe('on a short screen', () => {
+  test.use({ viewport: { width: 360, height: 480 } })
+
+  test('a scratch does not stop the page from scrolling', async ({ page }) => {
+    await openScreen(page, '/scratch')
+    const touch = await touchscreen(page)
+    // Starts above the bottom strip, which covers the card's lower part on this screen.
+    await touch.stroke([[160, 240], [160, 220], [160, 190], [160, 160], [160, 130], [160, 100], [160, 70]])
+
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0)
+    const seen = await touch.seenMoves()
+    expect(seen.filter(({ prevented }) => prevented)).toEqual([])
+    expect((await survey(page)).clear).toBeGreaterThan(0)
+  })
+})

@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest'
+import { createPuzzle, dropTile, nextPuzzle, portionPosition, shuffle, type RandomSource } from './puzzle-rules'
+
+/** A random source that plays back `values` and fails if asked for more. */
+function scripted(values: readonly number[]): RandomSource & { calls: () => number } {
+  let next = 0
+  const source = () => {
+    const value = values[next]
+    if (value === undefined) throw new Error(`random() asked for value ${next + 1} of ${values.length}`)
+    next += 1
+    return value
+  }
+  return Object.assign(source, { calls: () => next })
+}
+
+const solved = () => [1, 2, 3, 4, 5, 6, 7, 8, 9]
+const ALWAYS_TOP = Array<number>(9).fill(0.999999)
+const ALWAYS_ZERO = Array<number>(9).fill(0)
+
+describe('shuffle', () => {
+  it.each([
+    // t = floor(r × e) is drawn before e shrinks, so the highest draw leaves every entry in place.
+    ['the highest draw every time keeps the order', ALWAYS_TOP, solved()],
+    ['the lowest draw every time exchanges each entry with entry 0', ALWAYS_ZERO, [2, 3, 4, 5, 6, 7, 8, 9, 1]],
+    ['a mixed sequence', [0.1, 0.9, 0.5, 0.3, 0.7, 0, 0.6, 0.4, 0.2], [3, 5, 6, 9, 7, 2, 4, 8, 1]],
+  ])('%s', (_, draws, expected) => {
+    const list = solved()
+    const random = scripted(draws)
+    shuffle(list, random)
+    expect(list).toEqual(expected)
+    expect(random.calls()).toBe(9)
+  })
+
+  it('makes every portion equally likely at every position (chi-square, 90 000 shuffles)', () => {
+    const rounds = 90_000
+    const counts = Array.from({ length: 9 }, () => Array<number>(9).fill(0))
+    for (let round = 0; round < rounds; round++) {
+      const list = solved()
+      shuffle(list)
+      list.forEach((portion, position) => {
+        counts[position]![portion - 1]! += 1
+      })
+    }
+    const expected = rounds / 9
+    const chiSquare = counts.flat().reduce((sum, count) => sum + (count - expected) ** 2 / expected, 0)
+    // 64 degrees of freedom; 133 is the one-in-a-million tail, so a fair shuffle practically never
+    // fails, while one that never leaves an entry in place scores in the tens of thousands.
+    expect(chiSquare).toBeLessThan(133)
+  })
+})
+
+describe('the puzzle', () => {
+  it('starts at picture 1 with the board drawn from a fresh shuffle', () => {
+    const puzzle = createPuzzle(scripted(ALWAYS_ZERO))
+    expect(puzzle).toEqual({ imgLevel: 1, randomList: [2, 3, 4, 5, 6, 7, 8, 9, 1], board: [2, 3, 4, 5, 6, 7, 8, 9, 1] })
+  })
+
+  it('runs through the pictures 1, 2, 3, 4 and back to 1', () => {
+    const puzzle = createPuzzle(scripted(ALWAYS_TOP))
+    const levels = Array.from({ length: 6 }, () => {
+      nextPuzzle(puzzle, 4, scripted(ALWAYS_TOP))
+      return puzzle.imgLevel
+    })
+    expect(levels).toEqual([2, 3, 4, 1, 2, 3])
+  })
+
+  it('reshuffles from the last shuffle, not from the swapped board', () => {
+    const puzzle = createPuzzle(scripted(ALWAYS_TOP))
+    dropTile(puzzle, 0, 8)
+    dropTile(puzzle, 3, 4)
+    expect(puzzle.board).toEqual([9, 2, 3, 5, 4, 6, 7, 8, 1])
+
+    nextPuzzle(puzzle, 4, scripted(ALWAYS_ZERO))
+    expect(puzzle.randomList).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 1])
+    expect(puzzle.board).toEqual(puzzle.randomList)
+    expect(puzzle.board).not.toBe(puzzle.randomList)
+  })
+
+  it.each([
+    ['on itself changes nothing', 4, 4, [2, 3, 4, 5, 6, 7, 8, 9, 1]],
+    ['on another tile exchanges the two portions', 0, 5, [7, 3, 4, 5, 6, 2, 8, 9, 1]],
+    ['from the last tile onto the first exchanges them too', 8, 0, [1, 3, 4, 5, 6, 7, 8, 9, 2]],
+  ])('a drop %s; the picture and randomList stay as they were', (_, from, to, board) => {
+    const puzzle = createPuzzle(scripted(ALWAYS_ZERO))
+    dropTile(puzzle, from, to)
+    expect(puzzle).toEqual({ imgLevel: 1, randomList: [2, 3, 4, 5, 6, 7, 8, 9, 1], board })
+  })
+})
+
+describe('portionPosition', () => {
+  it.each([
+    [1, '0% 0%'], [2, '50% 0%'], [3, '100% 0%'],
+    [4, '0% 50%'], [5, '50% 50%'], [6, '100% 50%'],
+    [7, '0% 100%'], [8, '50% 100%'], [9, '100% 100%'],
+  ])('portion %i is drawn at %s', (portion, position) => {
+    expect(portionPosition(portion)).toBe(position)
+  })
+})

@@ -1,0 +1,73 @@
+/**
+ * The picture puzzle's rules, free of the DOM: the shuffle, the picture cycle, the drop rule and
+ * which part of the picture each portion shows.
+ */
+
+/** A uniform real in [0, 1). */
+export type RandomSource = () => number
+
+/** The board's nine positions in reading order; the tiles are made once from this list. */
+export const POSITIONS: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 7, 8]
+
+export interface Puzzle {
+  /** Number of the game picture on the board, 1 to `numImgs`. */
+  imgLevel: number
+  /** The arrangement of the last shuffle: entry i is the portion drawn at position i. */
+  randomList: number[]
+  /** The portion each position shows now: `randomList` with the user's swaps applied. */
+  board: number[]
+}
+
+/** Durstenfeld's shuffle from the last entry down; t is drawn before e shrinks, so an entry may stay put. */
+export function shuffle(list: number[], random: RandomSource = Math.random): void {
+  let e = list.length
+  while (e !== 0) {
+    const t = Math.floor(random() * e)
+    e -= 1
+    swap(list, e, t)
+  }
+}
+
+export function createPuzzle(random: RandomSource = Math.random): Puzzle {
+  const randomList = POSITIONS.map((position) => position + 1)
+  shuffle(randomList, random)
+  return { imgLevel: 1, randomList, board: [...randomList] }
+}
+
+/** The next picture, 1, 2 ... `numImgs`, 1 ... */
+export function nextImgLevel(imgLevel: number, numImgs: number): number {
+  return imgLevel < numImgs ? imgLevel + 1 : 1
+}
+
+/**
+ * What "New Puzzle" does once the gate lets it through. The shuffle starts from `randomList`, not
+ * from the board, so the user's swaps cannot bias the next arrangement.
+ */
+export function nextPuzzle(puzzle: Puzzle, numImgs: number, random: RandomSource = Math.random): void {
+  puzzle.imgLevel = nextImgLevel(puzzle.imgLevel, numImgs)
+  shuffle(puzzle.randomList, random)
+  puzzle.board = [...puzzle.randomList]
+}
+
+/** Dropping the tile at `from` on the tile at `to` exchanges the portions they show; on itself, nothing. */
+export function dropTile(puzzle: Puzzle, from: number, to: number): void {
+  if (from !== to) swap(puzzle.board, from, to)
+}
+
+/**
+ * The background position that shows portion k (1 to 9) of a picture drawn at three times the
+ * layer's size: 0, 50 or 100 per cent select the first, middle or last third.
+ */
+export function portionPosition(portion: number): string {
+  const column = (portion - 1) % 3
+  const row = Math.floor((portion - 1) / 3)
+  return `${column * 50}% ${row * 50}%`
+}
+
+function swap(list: number[], i: number, j: number): void {
+  const a = list[i]
+  const b = list[j]
+  if (a === undefined || b === undefined) throw new RangeError(`No entries ${i} and ${j} to exchange`)
+  list[i] = b
+  list[j] = a
+}

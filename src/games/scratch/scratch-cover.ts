@@ -1,0 +1,47 @@
+/** Side of the square card, in surface pixels and in layout pixels alike. */
+export const CARD_SIZE = 320
+export const COVER_COLOR = 'rgb(252,66,123)'
+export const SCRATCH_RADIUS = 28
+
+/** What the card needs of a 2D drawing context. */
+export type CoverContext = Pick<
+  CanvasRenderingContext2D,
+  'globalCompositeOperation' | 'fillStyle' | 'fillRect' | 'beginPath' | 'arc' | 'fill'
+>
+
+/**
+ * Covers the whole card again, then leaves the context erasing: every later fill removes
+ * the cover where it falls instead of painting on it.
+ */
+export function paintCover(ctx: CoverContext): void {
+  ctx.globalCompositeOperation = 'source-over'
+  ctx.fillStyle = COVER_COLOR
+  ctx.fillRect(0, 0, CARD_SIZE, CARD_SIZE)
+  // The opaque cover colour stays the fill, so each disc erases completely.
+  ctx.globalCompositeOperation = 'destination-out'
+}
+
+/** Erases one disc centred on (x, y); a fresh path, so earlier discs are not filled again. */
+export function scratchAt(ctx: CoverContext, x: number, y: number): void {
+  ctx.beginPath()
+  ctx.arc(x, y, SCRATCH_RADIUS, 0, 2 * Math.PI)
+  ctx.fill()
+}
+
+/**
+ * One touch move: a disc under the first current touch. The box is read at every move,
+ * since the card may have scrolled since the last one.
+ */
+export function scratchTouch(
+  ctx: CoverContext,
+  surface: Pick<Element, 'getBoundingClientRect'>,
+  touches: ArrayLike<Pick<Touch, 'clientX' | 'clientY'>>,
+): void {
+  const touch = touches[0]
+  if (touch === undefined) return
+  const box = surface.getBoundingClientRect()
+  scratchAt(ctx, touch.clientX - box.left, touch.clientY - box.top)
+}
+
+/** The picture after `level`, back to the first after the last. */
+export const nextLevel = (level: number, numImgs: number): number => (level < numImgs ? level + 1 : 1)

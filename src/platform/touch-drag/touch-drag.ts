@@ -1,0 +1,203 @@
+/**
+ * The touch drag adapter: turns a one-finger touch that begins on an element marked draggable into
+ * the drag-and-drop events a mouse drag raises, and moves a half-transparent copy of that element
+ * under the finger. Installed once per window, for the rest of the run.
+ */
+
+/** How far the finger moves, in CSS pixels, before a touch becomes a drag; a shorter touch stays a tap. */
+export const DRAG_THRESHOLD = 6
+
+/** Marks the copy that follows the finger. */
+export const COPY_ATTRIBUTE = 'data-touch-drag-copy'
+
+// On the window, not in this module, so that even a second evaluation of the module installs nothing.
+const INSTALLED = Symbol.for('brindlewick.touch-drag')
+
+interface Point {
+  clientX: number
+  clientY: number
+  screenX: number
+  screenY: number
+}
+
+interface TouchDrag {
+  touchId: number
+  source: HTMLElement
+  start: Point
+  last: Point
+  /** Where the finger took the element, from its top left corner. */
+  grabX: number
+  grabY: number
+  /** Pending until the finger has moved far enough; refused when the page cancelled dragstart. */
+  phase: 'pending' | 'dragging' | 'refused'
+  dataTransfer: DataTransfer | null
+  copy: HTMLElement | null
+  over: Element | null
+  overAccepted: boolean
+}
+
+/** Installs the adapter on `win`; returns false, and does nothing, when it is already installed there. */
+export function installTouchDrag(win: Window = window): boolean {
+  if (Reflect.get(win, INSTALLED) === true) return false
+  Reflect.set(win, INSTALLED, true)
+
+  const doc = win.document
+  let drag: TouchDrag | null = null
+
+  function onTouchStart(event: TouchEvent): void {
+    if (drag) {
+      // A second finger, or a sequence whose end we never saw: either way this drag is over.
+      finish(drag, false)
+      drag = null
+    }
+    const touch = event.touches.length === 1 ? event.changedTouches[0] : undefined
+    const source = event.target instanceof Element ? event.target.closest('[draggable="true"]') : null
+    if (!touch || !(source instanceof HTMLElement)) return
+    const box = source.getBoundingClientRect()
+    const point = pointOf(touch)
+    drag = {
+      touchId: touch.identifier,
+      source,
+      start: point,
+      last: point,
+      grabX: point.clientX - box.left,
+      grabY: point.clientY - box.top,
+      phase: 'pending',
+      dataTransfer: null,
+      copy: null,
+      over: null,
+      overAccepted: false,
+    }
+  }
+
+  function onTouchMove(event: TouchEvent): void {
+    const touch = drag && findTouch(event.changedTouches, drag.touchId)
+    if (!drag || !touch) return
+    // A touch that began on a draggable element never scrolls the page.
+    if (event.cancelable) event.preventDefault()
+    const point = pointOf(touch)
+    drag.last = point
+    if (drag.phase === 'pending') {
+      const distance = Math.hypot(point.clientX - drag.start.clientX, point.clientY - drag.start.clientY)
+      if (distance < DRAG_THRESHOLD) return
+      begin(drag)
+    }
+    if (drag.phase === 'dragging') move(drag)
+  }
+
+  function onTouchEnd(event: TouchEvent): void {
+    if (!drag || !findTouch(event.changedTouches, drag.touchId)) return
+    // After a drag the lift is no tap: no emulated mouse events, no click.
+    if (drag.phase === 'dragging' && event.cancelable) event.preventDefault()
+    finish(drag, true)
+    drag = null
+  }
+
+  function onTouchCancel(event: TouchEvent): void {
+    if (!drag || !findTouch(event.changedTouches, drag.touchId)) return
+    finish(drag, false)
+    drag = null
+  }
+
+  // Some web views turn a long press on a draggable element into a drag of their own; that drag
+  // would raise every event a second time, so it is refused while one of our touches is down.
+  function onNativeDragStart(event: DragEvent): void {
+    if (!event.isTrusted || !drag) return
+    event.preventDefault()
+    event.stopImmediatePropagation()
+  }
+
+  function begin(state: TouchDrag): void {
+    const copy = copyOf(state.source)
+    state.dataTransfer = new DataTransfer()
+    if (dispatch(state, 'dragstart', state.source)) {
+      state.phase = 'refused'
+      return
+    }
+    state.phase = 'dragging'
+    state.copy = copy
+    placeCopy(state)
+    doc.body.appendChild(copy)
+  }
+
+  function move(state: TouchDrag): void {
+    placeCopy(state)
+    const under = doc.elementFromPoint(state.last.clientX, state.last.clientY)
+    if (under !== state.over) {
+      if (under) dispatch(state, 'dragenter', under)
+      if (state.over) dispatch(state, 'dragleave', state.over)
+      state.over = under
+    }
+    state.overAccepted = state.over ? dispatch(state, 'dragover', state.over) : false
+  }
+
+  function finish(state: TouchDrag, mayDrop: boolean): void {
+    if (state.phase !== 'dragging') return
+    state.copy?.remove()
+    state.copy = null
+    const dropped = mayDrop && state.overAccepted && state.over !== null
+    if (dropped && state.over) dispatch(state, 'drop', state.over)
+    if (!dropped && state.dataTransfer) state.dataTransfer.dropEffect = 'none'
+    dispatch(state, 'dragend', state.source)
+  }
+
+  /** Raises a drag event at `target`; true when a handler cancelled it. */
+  function dispatch(state: TouchDrag, type: string, target: Element): boolean {
+    const event = new DragEvent(type, {
+      bubbles: true,
+      cancelable: true,
+      composed: true,
+      dataTransfer: state.dataTransfer,
+      ...state.last,
+    })
+    return !target.dispatchEvent(event)
+  }
+
+  function copyOf(source: HTMLElement): HTMLElement {
+    const copy = source.cloneNode(true) as HTMLElement
+    copy.removeAttribute('id')
+    for (const element of copy.querySelectorAll('[id]')) element.removeAttribute('id')
+    copy.setAttribute(COPY_ATTRIBUTE, '')
+    copy.setAttribute('aria-hidden', 'true')
+    const box = source.getBoundingClientRect()
+    Object.assign(copy.style, {
+      position: 'fixed',
+      left: '0',
+      top: '0',
+      margin: '0',
+      boxSizing: 'border-box',
+      width: `${box.width}px`,
+      height: `${box.height}px`,
+      opacity: '0.5',
+      // Invisible to elementFromPoint, so the element under the finger is found through it.
+      pointerEvents: 'none',
+      zIndex: '10000',
+      transition: 'none',
+      willChange: 'transform',
+    })
+    return copy
+  }
+
+  // A transform moves the copy on the compositor; left and top would lay the page out on every move.
+  function placeCopy(state: TouchDrag): void {
+    if (!state.copy) return
+    const x = state.last.clientX - state.grabX
+    const y = state.last.clientY - state.grabY
+    state.copy.style.transform = `translate3d(${x}px, ${y}px, 0)`
+  }
+
+  doc.addEventListener('touchstart', onTouchStart, { capture: true, passive: true })
+  doc.addEventListener('touchmove', onTouchMove, { capture: true, passive: false })
+  doc.addEventListener('touchend', onTouchEnd, { capture: true, passive: false })
+  doc.addEventListener('touchcancel', onTouchCancel, { capture: true, passive: true })
+  win.addEventListener('dragstart', onNativeDragStart, { capture: true })
+  return true
+}
+
+function pointOf(touch: Touch): Point {
+  return { clientX: touch.clientX, clientY: touch.clientY, screenX: touch.screenX, screenY: touch.screenY }
+}
+
+function findTouch(touches: TouchList, id: number): Touch | undefined {
+  return Array.from(touches).find((touch) => touch.identifier === id)
+}
