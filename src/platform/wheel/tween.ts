@@ -1,1 +1,87 @@
-export {}
+/**
+ * The tween library: moves a number from one value to another over a set time, one step per
+ * animation frame. Time comes from one clock, `now`; frames come from `requestFrame`.
+ */
+import { registerTweens } from './tween-registry'
+
+/** Maps the share of the time gone, 0 to 1, to the share of the way gone. */
+export type Easing = (progress: number) => number
+
+export interface TweenOptions {
+  from: number
+  to: number
+  /** In milliseconds. */
+  duration: number
+  ease?: Easing
+  onUpdate: (value: number) => void
+  /** Runs once, at the end, after the last `onUpdate` (with `to`). */
+  onComplete?: () => void
+}
+
+export interface Tween {
+  /** Ends the tween where it stands; `onComplete` never runs. */
+  stop(): void
+}
+
+export interface Tweens {
+  start(options: TweenOptions): Tween
+}
+
+export interface TweenClock {
+  now?: () => number
+  requestFrame?: (step: () => void) => void
+  /** A longer gap between two frames (the web view was in the background) moves the tween only this far. */
+  maxFrameGap?: number
+}
+
+export const MAX_FRAME_GAP = 250
+
+const linear: Easing = (progress) => progress
+
+export function createTweens({
+  now = () => performance.now(),
+  requestFrame = (step) => {
+    requestAnimationFrame(step)
+  },
+  maxFrameGap = MAX_FRAME_GAP,
+}: TweenClock = {}): Tweens {
+  return {
+    start({ from, to, duration, ease = linear, onUpdate, onComplete }) {
+      const startedAt = now()
+      let lastFrameAt = startedAt
+      // The tween's own time: it falls behind the clock when a gap is clamped.
+      let played = 0
+      let stopped = false
+
+      const step = (): void => {
+        if (stopped) return
+        const at = now()
+        // The clock alone decides the end, so a tween never ends late.
+        if (at - startedAt >= duration) {
+          stopped = true
+          onUpdate(to)
+          onComplete?.()
+          return
+        }
+        // The remaining time of the tween is played over the remaining time of the clock:
+        // without a lag this is a step of the frame gap; after a clamped gap it is a little faster,
+        // so the lag is made up smoothly instead of by a jump.
+        const clockLeft = duration - (lastFrameAt - startedAt)
+        played += (Math.min(at - lastFrameAt, maxFrameGap) * (duration - played)) / clockLeft
+        lastFrameAt = at
+        onUpdate(from + (to - from) * ease(played / duration))
+        requestFrame(step)
+      }
+
+      requestFrame(step)
+      return {
+        stop() {
+          stopped = true
+        },
+      }
+    },
+  }
+}
+
+// Loading this script is what makes tweens available to the wheel library.
+registerTweens(createTweens())

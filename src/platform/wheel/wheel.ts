@@ -1,1 +1,123 @@
-export {}
+/**
+ * The wheel library: a segmented prize wheel on a page canvas that spins to a stop.
+ *
+ * The face is drawn once, at the device's pixel ratio, into a bitmap of its own; every later
+ * drawing only turns that bitmap, so a frame costs one clear and one image draw however many
+ * segments and labels the wheel has. Spins need the tween library, loaded as its own script.
+ */
+import { drawFace, type Context2D } from './face'
+import { pickStopAngle, spinEase, spinTarget } from './spin'
+import type { WheelSettings } from './settings'
+import type { Tween, Tweens } from './tween'
+import { loadedTweens } from './tween-registry'
+
+export type { WheelAnimation, WheelSegment, WheelSettings } from './settings'
+
+/** What the wheel takes from its surroundings, the page's own by default; tests hand in their own. */
+export interface WheelPlatform {
+  document?: Document
+  /** Read once, when the wheel is created. */
+  pixelRatio?: number
+  random?: () => number
+  /** The loaded tween library by default. */
+  tweens?: Tweens
+}
+
+type Bitmap = HTMLCanvasElement | OffscreenCanvas
+
+export class Wheel {
+  /** Degrees clockwise; read by the next `draw()`. */
+  rotationAngle = 0
+
+  private readonly settings: WheelSettings
+  private readonly platform: WheelPlatform
+  private readonly context: CanvasRenderingContext2D
+  private readonly ratio: number
+  private readonly face: Bitmap
+  private spin: Tween | undefined
+
+  constructor(settings: WheelSettings, platform: WheelPlatform = {}) {
+    this.settings = settings
+    this.platform = platform
+    const page = platform.document ?? document
+    const canvas = page.getElementById(settings.canvasId)
+    if (!(canvas instanceof HTMLCanvasElement)) throw new Error(`No canvas with the id "${settings.canvasId}"`)
+    const context = canvas.getContext('2d')
+    if (!context) throw new Error('The canvas cannot draw in 2D')
+    this.context = context
+    this.ratio = platform.pixelRatio ?? page.defaultView?.devicePixelRatio ?? 1
+
+    // The element keeps its layout size; only its backing store grows with the pixel ratio.
+    const width = canvas.clientWidth || canvas.width
+    const height = canvas.clientHeight || canvas.height
+    canvas.style.width = `${width}px`
+    canvas.style.height = `${height}px`
+    canvas.width = Math.round(width * this.ratio)
+    canvas.height = Math.round(height * this.ratio)
+
+    const size = Math.ceil(2 * settings.outerRadius * this.ratio)
+    const face = createBitmap(page, size)
+    if (!face.context) throw new Error('The face bitmap cannot draw in 2D')
+    drawFace(face.context, settings, this.ratio, size)
+    this.face = face.bitmap
+    this.draw()
+  }
+
+  /** Shows the wheel at `rotationAngle`. */
+  draw(): void {
+    const { context, ratio, face } = this
+    const radians = (this.rotationAngle * Math.PI) / 180
+    const cos = Math.cos(radians)
+    const sin = Math.sin(radians)
+    context.setTransform(1, 0, 0, 1, 0, 0)
+    context.clearRect(0, 0, context.canvas.width, context.canvas.height)
+    context.setTransform(cos, sin, -sin, cos, this.settings.centerX * ratio, this.settings.centerY * ratio)
+    context.drawImage(face, -face.width / 2, -face.height / 2)
+  }
+
+  /** Spins from the current rotation to a stop that the wheel picks; a spin in progress is abandoned. */
+  startAnimation(): void {
+    this.stopAnimation(false)
+    const { duration, spins, callbackFinished } = this.settings.animation
+    const stopAngle = pickStopAngle(this.settings.numSegments, this.platform.random)
+    const tweens = this.platform.tweens ?? loadedTweens()
+    let finished = false
+    const spin = tweens.start({
+      from: this.rotationAngle,
+      to: spinTarget(this.rotationAngle, stopAngle, spins),
+      duration: duration * 1000,
+      ease: spinEase,
+      onUpdate: (angle) => {
+        this.rotationAngle = angle
+        this.draw()
+      },
+      onComplete: () => {
+        finished = true
+        this.spin = undefined
+        callbackFinished?.()
+      },
+    })
+    // A tween may end before `start` returns; it is then no spin in progress.
+    if (!finished) this.spin = spin
+  }
+
+  /** Ends a spin in progress where it stands; the finishing action runs only if `runFinished`. */
+  stopAnimation(runFinished: boolean): void {
+    const spin = this.spin
+    if (!spin) return
+    this.spin = undefined
+    spin.stop()
+    if (runFinished) this.settings.animation.callbackFinished?.()
+  }
+}
+
+function createBitmap(page: Document, size: number): { bitmap: Bitmap; context: Context2D | null } {
+  if (typeof OffscreenCanvas === 'function') {
+    const bitmap = new OffscreenCanvas(size, size)
+    return { bitmap, context: bitmap.getContext('2d') }
+  }
+  const bitmap = page.createElement('canvas')
+  bitmap.width = size
+  bitmap.height = size
+  return { bitmap, context: bitmap.getContext('2d') }
+}
