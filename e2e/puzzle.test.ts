@@ -38,6 +38,12 @@ async function centre(locator: Locator): Promise<Point> {
 
 const xy = (point: Point): [number, number] => [point.x, point.y]
 
+/** Opens the puzzle from home and waits for its board, which comes with the screen's own script. */
+async function openPuzzle(page: Page, query = ''): Promise<void> {
+  await openScreen(page, '/puzzle', query)
+  await expect(tiles(page)).toHaveCount(9)
+}
+
 /** Waits until the touch drag adapter, loaded when the board mounts, is installed. */
 async function adapterReady(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => Reflect.get(window, Symbol.for('brindlewick.touch-drag')) === true)).toBe(true)
@@ -110,7 +116,7 @@ async function expectAllOpaque(page: Page): Promise<void> {
 
 test.describe('the puzzle board', () => {
   test('shows picture 1 cut into nine shuffled portions, three to a row on a 320 px board', async ({ page }) => {
-    await openScreen(page, '/puzzle')
+    await openPuzzle(page)
     await expect(heading(page)).toBeVisible()
     await expect(tiles(page)).toHaveCount(9)
     expect((await page.locator('.puzzle').boundingBox())?.width).toBe(320)
@@ -137,14 +143,14 @@ test.describe('the puzzle board', () => {
   })
 
   test('"Quit Game" goes back to where the puzzle was opened from', async ({ page }) => {
-    await openScreen(page, '/puzzle')
+    await openPuzzle(page)
     await page.getByRole('button', { name: 'Quit Game' }).click()
     await expect.poll(() => routePath(page)).toBe('/')
     await expect(interstitial(page)).toBeHidden()
   })
 
   test('"New Puzzle" passes the gate, then shows the next picture freshly shuffled on the same tiles, 2, 3, 4 and 1 again', async ({ page }) => {
-    await openScreen(page, '/puzzle')
+    await openPuzzle(page)
     await page.evaluate(() => Object.assign(window, { firstTiles: new Set(document.querySelectorAll('.piece')) }))
     for (const picture of ['2', '3', '4', '1']) {
       await page.getByRole('button', { name: 'New Puzzle' }).click()
@@ -161,7 +167,7 @@ test.describe('the puzzle board', () => {
   })
 
   test('"New Puzzle" with no ad to show waits and leaves the board as it is', async ({ page }) => {
-    await openScreen(page, '/puzzle', 'adFill=never')
+    await openPuzzle(page, 'adFill=never')
     const before = await board(page)
     await page.getByRole('button', { name: 'New Puzzle' }).click()
     await expect(waitingDialog(page)).toBeVisible()
@@ -171,7 +177,7 @@ test.describe('the puzzle board', () => {
 
 test.describe('dragging with a mouse', () => {
   test('a tile dropped on another swaps the two portions, dimmed while it is dragged', async ({ page }) => {
-    await openScreen(page, '/puzzle')
+    await openPuzzle(page)
     const before = await board(page)
     await page.mouse.move(...xy(await centre(tiles(page).nth(0))))
     await page.mouse.down()
@@ -190,7 +196,7 @@ test.describe('dragging with a mouse', () => {
     ['outside the board', heading, { x: 10, y: 10 }],
   ] as const) {
     test(`a tile dropped ${where} changes nothing`, async ({ page }) => {
-      await openScreen(page, '/puzzle')
+      await openPuzzle(page)
       const before = await board(page)
       await tiles(page).nth(4).dragTo(target(page), { sourcePosition: { x: 20, y: 20 }, targetPosition })
       expect(await board(page)).toEqual(before)
@@ -201,7 +207,7 @@ test.describe('dragging with a mouse', () => {
 
 test.describe('dragging with a finger', () => {
   test('a tile dropped on another swaps the two portions while a half-transparent copy follows the finger', async ({ page }) => {
-    await openScreen(page, '/puzzle')
+    await openPuzzle(page)
     await adapterReady(page)
     const before = await board(page)
     const touch = await finger(page)
@@ -229,7 +235,7 @@ test.describe('dragging with a finger', () => {
     ['outside the board', heading],
   ] as const) {
     test(`a tile dropped ${where} changes nothing`, async ({ page }) => {
-      await openScreen(page, '/puzzle')
+      await openPuzzle(page)
       await adapterReady(page)
       const before = await board(page)
       const touch = await finger(page)
@@ -246,7 +252,7 @@ test.describe('dragging with a finger', () => {
 
   test('coming back starts again at picture 1 with a new shuffle, and still one adapter drags', async ({ page }) => {
     await recordEvents(page)
-    await openScreen(page, '/puzzle')
+    await openPuzzle(page)
     await adapterReady(page)
     const firstVisit = await board(page)
     await page.getByRole('button', { name: 'New Puzzle' }).click()
@@ -278,7 +284,7 @@ test.describe('dragging with a finger', () => {
 test.describe('the touch drag adapter', () => {
   test('raises each drag event once and in order, and a touch on a tile never scrolls', async ({ page }) => {
     await recordEvents(page)
-    await openScreen(page, '/puzzle')
+    await openPuzzle(page)
     await adapterReady(page)
     const touch = await finger(page)
     await touch.down(await centre(tiles(page).nth(0)))
@@ -307,7 +313,7 @@ test.describe('the touch drag adapter', () => {
   })
 
   test('refuses a drag that the browser starts itself while a finger is on a tile', async ({ page }) => {
-    await openScreen(page, '/puzzle')
+    await openPuzzle(page)
     await adapterReady(page)
     const before = await board(page)
     const touch = await finger(page)
@@ -322,7 +328,7 @@ test.describe('the touch drag adapter', () => {
 
   test('a touch that barely moves is no drag, and a cancelled touch drops nothing', async ({ page }) => {
     await recordEvents(page)
-    await openScreen(page, '/puzzle')
+    await openPuzzle(page)
     await adapterReady(page)
     const before = await board(page)
     const touch = await finger(page)

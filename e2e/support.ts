@@ -76,4 +76,6 @@ export async function openScreen(page: Page, path: string, query = ''): Promise<
     window.location.hash = hash
   }, `#${path}`)
   await expect(page).toHaveURL(new RegExp(`#${path}$`))
+  // The screen's script loads after the address changes; home stays until it has.
+  await expect(page.locator('.home')).toHaveCount(0)
 }

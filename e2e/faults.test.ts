@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test'
+import { test, expect, closeInterstitial, interstitial, openApp, openMenu, routePath, waitingDialog } from './support'
+
+const start = (page: Page) => page.getByRole('button', { name: 'Start' })
+
+test('with no fill the first gated action waits, and dismissing the dialog leaves the screen usable', async ({ page }) => {
+  await openApp(page, 'adFill=never')
+  await start(page).click()
+  await expect(waitingDialog(page)).toBeVisible()
+  await page.keyboard.press('Escape')
+  await expect(waitingDialog(page)).toBeHidden()
+  expect(routePath(page)).toBe('/')
+  await start(page).click()
+  await expect(waitingDialog(page)).toBeVisible()
+  await page.mouse.click(10, 300)
+  await expect(waitingDialog(page)).toBeHidden()
+  await expect(start(page)).toBeEnabled()
+  await expect(interstitial(page)).toHaveCount(0)
+})
+
+test('a dismissed wait still goes on once an interstitial loads', async ({ page }) => {
+  await openApp(page, 'adLoadMs=1500')
+  await start(page).click()
+  await page.keyboard.press('Escape')
+  await expect(waitingDialog(page)).toBeHidden()
+  await expect(interstitial(page)).toBeVisible()
+  await expect(page).toHaveURL(/#\/guide$/)
+})
+
+test('with the first five loads failing the gate waits through the retries, then goes on', async ({ page }) => {
+  test.setTimeout(45_000)
+  await openApp(page, 'adFailFirst=5')
+  const pressed = Date.now()
+  await start(page).click()
+  await expect(waitingDialog(page)).toBeVisible()
+  await expect(interstitial(page)).toBeVisible({ timeout: 20_000 })
+  // Five failures, each retried 2000 ms later.
+  expect(Date.now() - pressed).toBeGreaterThan(9_500)
+  await expect(page).toHaveURL(/#\/guide$/)
+})
+
+test('an interstitial that fails to display lets the app carry on, and the next gate finds a fresh one', async ({ page }) => {
+  await openApp(page, 'adShowFail=1')
+  await start(page).click()
+  await expect(page).toHaveURL(/#\/guide$/)
+  await expect(interstitial(page)).toHaveCount(0)
+  await page.getByRole('button', { name: 'Picture quiz' }).click()
+  await expect(interstitial(page)).toBeVisible()
+  await expect(page).toHaveURL(/#\/quiz$/)
+})
+
+test('with storage that throws every gate still completes and the one-minute rule counts from 0', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      get() {
+        throw new DOMException('storage is disabled', 'SecurityError')
+      },
+    })
+  })
+  await openMenu(page)
+  await page.getByRole('button', { name: 'Walkthrough guide' }).click()
+  await closeInterstitial(page)
+  await page.getByText('Quillhaven Walkthrough: Chapter 1').click()
+  for (const title of ['The Lamp Cellar', 'Tidegate Puzzle']) {
+    await page.getByRole('img', { name: title, exact: true }).click()
+    await expect(interstitial(page)).toBeVisible()
+    await closeInterstitial(page)
+    await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible()
+    await page.goBack()
+  }
+})
+
+test('fifty rapid taps on a tile end on that tile\'s screen without an error', async ({ page }) => {
+  await openMenu(page)
+  // Let the next interstitial load (50 ms here), so that the first tap shows it at once.
+  await page.waitForTimeout(500)
+  await page.getByRole('button', { name: 'Picture quiz' }).evaluate((tile) => {
+    for (let tap = 0; tap < 50; tap += 1) (tile as HTMLElement).click()
+  })
+  await expect(page).toHaveURL(/#\/quiz$/)
+  // The later taps wait behind the dialog and pass the gate once the next interstitial loads.
+  await closeInterstitial(page)
+  await closeInterstitial(page)
+  await expect(waitingDialog(page)).toBeHidden()
+  await expect(page).toHaveURL(/#\/quiz$/)
+  await expect(page.getByRole('heading', { name: 'Correct Answers: 0 ||| 1/7' })).toBeVisible()
+})
