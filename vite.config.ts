@@ -27,10 +27,31 @@ function buildSettings(mode: string): Plugin {
   }
 }
 
+/**
+ * The phone shell's build (BRINDLEWICK_SHELL=1, set by scripts/shell-*.mjs) loads the shell's bridge script
+ * ahead of the app, so that the app finds `window.cordova` and waits for the shell's device-ready.
+ */
+function shellBridge(): Plugin {
+  const entry = '<script type="module"'
+  return {
+    name: 'brindlewick-shell-bridge',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (!html.includes(entry)) throw new Error('The built page has no module script to put the shell bridge before.')
+        return html.replace(entry, `<script src="cordova.js"></script>\n    ${entry}`)
+      },
+    },
+  }
+}
+
+const shellBuild = process.env.BRINDLEWICK_SHELL === '1'
+
 export default defineConfig(({ mode }) => ({
   // Relative paths: the phone shell serves the app from its own origin, and hash history needs no server routes.
   base: './',
-  plugins: [vue(), vuetify({ autoImport: true }), buildSettings(mode)],
+  plugins: [vue(), vuetify({ autoImport: true }), buildSettings(mode), ...(shellBuild ? [shellBridge()] : [])],
   define: {
     // Every component uses the Composition API; leaving the Options API out makes start-up smaller.
     __VUE_OPTIONS_API__: 'false',
