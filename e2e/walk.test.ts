@@ -1,0 +1,200 @@
+import type { Page } from '@playwright/test'
+import { test, expect, closeInterstitial, interstitial, testScreen } from './support'
+
+/**
+ * One finger through the browser's own touch input, from `from` to `to` in small steps. The first
+ * move waits until the page has seen it; later ones may be merged by the browser, as on a phone.
+ */
+async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const seen = () => page.evaluate(() => Number(Reflect.get(window, 'walkTouchMoves') ?? 0))
+  await page.evaluate(() => {
+    Reflect.set(window, 'walkTouchMoves', 0)
+    document.addEventListener('touchmove', () => Reflect.set(window, 'walkTouchMoves', Number(Reflect.get(window, 'walkTouchMoves')) + 1), { passive: true })
+  })
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] })
+  const steps = 12
+  for (let step = 1; step <= steps; step += 1) {
+    const point = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] })
+    await expect.poll(seen).toBeGreaterThanOrEqual(Math.min(step - 1, 1))
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+async function centre(page: Page, selector: string, index = 0): Promise<{ x: number; y: number }> {
+  const box = await page.locator(selector).nth(index).boundingBox()
+  if (!box) throw new Error(`${selector} is not on screen`)
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+}
+
+/** A gated tile of the menu: its interstitial shows, and behind it the tile's screen. */
+async function openTile(page: Page, name: string, path: string): Promise<void> {
+  await page.getByRole('button', { name }).click()
+  await expect(interstitial(page)).toBeVisible()
+  await expect(page).toHaveURL(new RegExp(`#${path}$`))
+  await closeInterstitial(page)
+}
+
+/** "Quit Game" goes straight back to the menu, with no interstitial. */
+async function quitGame(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Quit Game' }).click()
+  await expect(page).toHaveURL(/#\/guide$/)
+  await expect(interstitial(page)).toHaveCount(0)
+}
+
+test('a reader\'s and player\'s whole run through the app', async ({ page }) => {
+  test.setTimeout(90_000)
+  await page.clock.install()
+  await page.goto('./?adInitMs=200&adLoadMs=200')
+
+  // Start-up, then through the gate to the menu.
+  await expect(testScreen(page)).toBeVisible()
+  await expect(page.locator('#splash')).toHaveCount(0)
+  await testScreen(page).getByRole('button', { name: 'Close' }).click()
+  await page.getByRole('button', { name: 'Start' }).click()
+  await expect(interstitial(page)).toBeVisible()
+  await closeInterstitial(page)
+  await expect(page.getByRole('button', { name: 'Walkthrough guide' })).toBeVisible()
+
+  // The guide: the first topic comes within a minute of the last interstitial, so it opens at once.
+  await openTile(page, 'Walkthrough guide', '/chapters')
+  await page.getByRole('button', { name: 'Quillhaven Walkthrough: Chapter 1', exact: true }).click()
+  await expect(page).toHaveURL(/#\/chapter$/)
+  await page.getByRole('img', { name: 'Tidegate Puzzle' }).click()
+  await expect(page.getByRole('heading', { level: 1, name: 'Tidegate Puzzle' })).toBeVisible()
+  await expect(interstitial(page)).toHaveCount(0)
+  await page.goBack()
+  // Over a minute later the next topic passes the gate first.
+  await page.clock.fastForward(61_000)
+  await page.getByRole('img', { name: 'Clocktower Climb' }).click()
+  await expect(interstitial(page)).toBeVisible()
+  await closeInterstitial(page)
+  await expect(page.getByRole('heading', { level: 1, name: 'Clocktower Climb' })).toBeVisible()
+  await page.goBack()
+  await page.goBack()
+  await page.getByRole('button', { name: 'Quillhaven Walkthrough: Chapter 2', exact: true }).click()
+  await expect(page.getByRole('img', { name: 'Glasshouse Maze' })).toBeVisible()
+  await page.goBack()
+  await page.goBack()
+  await expect(page).toHaveURL(/#\/guide$/)
+
+  // The puzzle: one swap by touch, then a new puzzle through the gate.
+  await openTile(page, 'Picture puzzle', '/puzzle')
+  const portions = () => page.locator('.puzzle .piece > *').evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-id')))
+  await expect.poll(() => page.evaluate(() => Reflect.get(window, Symbol.for('brindlewick.touch-drag')) === true)).toBe(true)
+  const before = await portions()
+  await swipe(page, await centre(page, '.puzzle .piece', 0), await centre(page, '.puzzle .piece', 4))
+  await expect.poll(portions).toEqual(before.map((id, i) => (i === 0 ? before[4] : i === 4 ? before[0] : id)))
+  await page.getByRole('button', { name: 'New Puzzle' }).click()
+  await closeInterstitial(page)
+  await quitGame(page)
+
+  // The scratch card: a scratch clears the cover where the finger went.
+  await openTile(page, 'Scratch card', '/scratch')
+  const demo = await page.locator('#demo').boundingBox()
+  if (!demo) throw new Error('no scratch card')
+  // The browser learns of the card's new touch listener with its next frames.
+  await page.waitForTimeout(100)
+  // Leftwards: a long swipe to the right is the emulated phone's gesture for going back.
+  await swipe(page, { x: demo.x + 280, y: demo.y + 160 }, { x: demo.x + 40, y: demo.y + 160 })
+  /** How many pixels of a row of the card the cover has gone from. */
+  const clearedIn = (y: number) =>
+    page.locator('#demo').evaluate((canvas, row) => {
+      const pixels = (canvas as HTMLCanvasElement).getContext('2d')?.getImageData(0, row, 320, 1).data ?? []
+      return Array.from(pixels).filter((value, i) => i % 4 === 3 && value === 0).length
+    }, y)
+  await expect.poll(() => clearedIn(160)).toBeGreaterThan(0)
+  expect(await clearedIn(20)).toBe(0)
+  await page.getByRole('button', { name: 'More Scratches' }).click()
+  await closeInterstitial(page)
+  expect(await clearedIn(160)).toBe(0)
+  await quitGame(page)
+
+  // The wheel: a whole spin, and its interstitial when it comes to rest.
+  await openTile(page, 'Prize wheel', '/wheel')
+  await page.clock.runFor(500)
+  await page.getByRole('button', { name: 'Spin the Wheel' }).click()
+  await page.clock.runFor(7_000)
+  await expect(interstitial(page)).toHaveCount(0)
+  await page.clock.runFor(1_500)
+  await expect(interstitial(page)).toBeVisible()
+  await closeInterstitial(page)
+  await quitGame(page)
+
+  // The quiz: through to the fifth question, whose "Next" passes the gate.
+  await openTile(page, 'Picture quiz', '/quiz')
+  for (let question = 1; question <= 4; question += 1) {
+    await expect(page.getByRole('heading', { name: new RegExp(`\\|\\|\\| ${question}/7$`) })).toBeVisible()
+    await page.locator('.quiz-option').first().click()
+    await page.getByRole('button', { name: 'Next' }).click()
+    await page.getByRole('button', { name: 'Next' }).click()
+    await expect(interstitial(page)).toHaveCount(0)
+  }
+  await expect(page.getByRole('heading', { name: /\|\|\| 5\/7$/ })).toBeVisible()
+  await page.clock.runFor(500)
+  await page.locator('.quiz-option').first().click()
+  await page.getByRole('button', { name: 'Next' }).click()
+  await expect(interstitial(page)).toBeVisible()
+  await closeInterstitial(page)
+  await quitGame(page)
+})
+
+test('back and forward through the history start every game afresh', async ({ page }) => {
+  test.setTimeout(60_000)
+  await page.goto('./?adInitMs=0&adLoadMs=50')
+  await testScreen(page).getByRole('button', { name: 'Close' }).click()
+  await page.getByRole('button', { name: 'Start' }).click()
+  await closeInterstitial(page)
+  const pictureOf = (selector: string) =>
+    page.locator(selector).first().evaluate((element) => /\/(\d)-[^/]*\.jpg/.exec(getComputedStyle(element).backgroundImage)?.[1])
+
+  /** Plays a little, goes back to the menu and forward again, and checks that the game starts over. */
+  async function backAndForth(play: () => Promise<void>, fresh: () => Promise<void>): Promise<void> {
+    await play()
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/guide$/)
+    await page.goForward()
+    await fresh()
+    await expect(interstitial(page)).toHaveCount(0)
+    await page.goBack()
+  }
+
+  await openTile(page, 'Picture quiz', '/quiz')
+  await backAndForth(
+    async () => {
+      await page.locator('.quiz-option').first().click()
+      await page.getByRole('button', { name: 'Next' }).click()
+      await page.getByRole('button', { name: 'Next' }).click()
+      await expect(page.getByRole('heading', { name: /\|\|\| 2\/7$/ })).toBeVisible()
+    },
+    () => expect(page.getByRole('heading', { name: 'Correct Answers: 0 ||| 1/7' })).toBeVisible(),
+  )
+
+  await openTile(page, 'Picture puzzle', '/puzzle')
+  await backAndForth(
+    async () => {
+      await page.getByRole('button', { name: 'New Puzzle' }).click()
+      await closeInterstitial(page)
+      await expect.poll(() => pictureOf('.puzzle .piece > *')).toBe('2')
+    },
+    () => expect.poll(() => pictureOf('.puzzle .piece > *')).toBe('1'),
+  )
+
+  await openTile(page, 'Scratch card', '/scratch')
+  await backAndForth(
+    async () => {
+      await page.getByRole('button', { name: 'More Scratches' }).click()
+      await closeInterstitial(page)
+      await expect.poll(() => pictureOf('#demo')).toBe('2')
+    },
+    () => expect.poll(() => pictureOf('#demo')).toBe('1'),
+  )
+
+  await openTile(page, 'Prize wheel', '/wheel')
+  await backAndForth(
+    () => expect(page.locator('#canvas')).toBeVisible(),
+    () => expect(page.getByRole('button', { name: 'Spin the Wheel' })).toBeVisible(),
+  )
+})
