@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs'
-import { createRequire } from 'node:module'
 import { test, expect, closeInterstitial, interstitial, openScreen, routePath, waitingDialog } from './support'
 import type { Page } from '@playwright/test'
-import type { AxeResults } from 'axe-core'
+import { axeViolations } from './axe'
 
 const labels = ['Oriel Fenwick', 'Tansy Quill', 'Old Marrow', 'Lady Sable', 'Brother Gauze', 'Pip Hollow', 'Wick-Wren']
 const grey = 'rgb(238, 238, 238)'
@@ -47,17 +45,9 @@ async function wrongLabel(page: Page, question: number): Promise<string> {
   return wrong
 }
 
-const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
-
 /** The WCAG A and AA rules that axe finds broken on the quiz screen, by rule id. */
-async function accessibilityViolations(page: Page): Promise<string[]> {
-  await page.evaluate(axeSource)
-  const results = await page.evaluate(() => {
-    const { axe } = window as unknown as { axe: { run(context: string, options: object): Promise<AxeResults> } }
-    return axe.run('.quiz', { runOnly: ['wcag2a', 'wcag2aa'] })
-  })
-  return results.violations.map((violation) => violation.id)
-}
+const accessibilityViolations = async (page: Page): Promise<string[]> =>
+  (await axeViolations(page, '.quiz', { runOnly: ['wcag2a', 'wcag2aa'] })).map((violation) => violation.id)
 
 /** Presses "Next" on a question that passes no gate, checking that no ad comes up. */
 async function nextUngated(page: Page, heading_: string): Promise<void> {

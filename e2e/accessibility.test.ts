@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test'
+import { test, expect, closeInterstitial, openApp, openMenu, testScreen, waitingDialog, interstitial } from './support'
+import { axeViolations } from './axe'
+
+/** Every heading level follows the one before it by at most one step, starting from a single h1. */
+async function headingLevels(page: Page): Promise<number[]> {
+  return page.locator('h1, h2, h3, h4, h5, h6').evaluateAll((headings) =>
+    headings.filter((heading) => heading.getClientRects().length > 0).map((heading) => Number(heading.tagName[1])),
+  )
+}
+
+function expectOrderedHeadings(levels: number[]): void {
+  expect(levels.filter((level) => level === 1)).toHaveLength(1)
+  levels.forEach((level, i) => {
+    if (i > 0) expect(level - levels[i - 1]!).toBeLessThanOrEqual(1)
+  })
+}
+
+async function openTile(page: Page, name: string): Promise<void> {
+  await openMenu(page)
+  await page.getByRole('button', { name }).click()
+  await closeInterstitial(page)
+}
+
+const screens: Array<[string, (page: Page) => Promise<void>]> = [
+  ['home', (page) => openApp(page)],
+  ['menu', (page) => openMenu(page)],
+  ['chapter list', (page) => openTile(page, 'Walkthrough guide')],
+  [
+    'topic list',
+    async (page) => {
+      await openTile(page, 'Walkthrough guide')
+      await page.getByRole('button', { name: 'Quillhaven Walkthrough: Chapter 2', exact: true }).click()
+    },
+  ],
+  [
+    'topic page',
+    async (page) => {
+      await openTile(page, 'Walkthrough guide')
+      await page.getByRole('button', { name: 'Quillhaven Walkthrough: Chapter 1', exact: true }).click()
+      await page.getByRole('button', { name: 'Tidegate Puzzle', exact: true }).click()
+      await expect(page.getByRole('heading', { level: 1, name: 'Tidegate Puzzle' })).toBeVisible()
+    },
+  ],
+  ['puzzle', (page) => openTile(page, 'Picture puzzle')],
+  ['scratch card', (page) => openTile(page, 'Scratch card')],
+  ['prize wheel', (page) => openTile(page, 'Prize wheel')],
+  [
+    'quiz, judged',
+    async (page) => {
+      await openTile(page, 'Picture quiz')
+      await page.locator('.quiz-option').first().click()
+      await page.getByRole('button', { name: 'Next' }).click()
+    },
+  ],
+]
+
+for (const [name, open] of screens) {
+  test(`the ${name} has every control named and reachable, and headings in order`, async ({ page }) => {
+    await open(page)
+    await page.waitForLoadState('networkidle')
+    expect(await axeViolations(page)).toEqual([])
+    expectOrderedHeadings(await headingLevels(page))
+    for (const button of await page.getByRole('button').all()) {
+      await expect(button).toHaveAccessibleName(/\S/)
+    }
+  })
+}
+
+test('the waiting dialog is announced as busy, and the ad service\'s screens are named', async ({ page }) => {
+  await page.goto('./?adInitMs=0&adLoadMs=600000')
+  await expect(testScreen(page)).toBeVisible()
+  expect(await axeViolations(page)).toEqual([])
+  await testScreen(page).getByRole('button', { name: 'Close' }).click()
+  await page.getByRole('button', { name: 'Start' }).click()
+  await expect(waitingDialog(page)).toBeVisible()
+  await expect(page.locator('[aria-busy="true"]')).toBeVisible()
+  await expect(page.getByRole('progressbar', { name: 'Loading ad' })).toBeVisible()
+  expect(await axeViolations(page)).toEqual([])
+})
+
+test('the interstitial takes the focus and gives it back', async ({ page }) => {
+  await openApp(page)
+  await page.getByRole('button', { name: 'Start' }).click()
+  await expect(interstitial(page).getByRole('button', { name: 'Close ad' })).toBeFocused()
+  expect(await axeViolations(page)).toEqual([])
+})
