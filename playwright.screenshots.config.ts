@@ -1,0 +1,11 @@
+import { defineConfig } from '@playwright/test'
+import base from './playwright.config.ts'
+
+// The README's pictures: made from the test build by `npm run screenshots`, not part of `npm test`.
+export default defineConfig({
+  ...base,
+  testDir: 'scripts',
+  testMatch: 'screenshots.ts',
+  fullyParallel: false,
+  workers: 1,
+})
