@@ -63,6 +63,13 @@ export default defineConfig(({ mode }) => ({
     // Pictures stay files: a data: URL per picture would bloat the first screen's script.
     assetsInlineLimit: 0,
   },
+  // The dev server finds the kit's components only as screens load; naming them up front spares
+  // the first visit a full reload in the middle of a screen.
+  optimizeDeps: {
+    include: ['VApp', 'VAppBar', 'VBtn', 'VCard', 'VDialog', 'VFooter', 'VGrid', 'VIcon', 'VMain', 'VProgressLinear', 'VSnackbar'].map(
+      (component) => `vuetify/components/${component}`,
+    ),
+  },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 }))
