@@ -12,7 +12,7 @@ describe('onDeviceReady', () => {
     expect(handler).toHaveBeenCalledTimes(1)
   })
 
-  it('runs once the page has loaded in a plain browser', async () => {
+  it('runs once the page is parsed in a plain browser', async () => {
     const handler = vi.fn()
     onDeviceReady(handler)
     await vi.waitFor(() => expect(handler).toHaveBeenCalledTimes(1))

@@ -1,6 +1,7 @@
 /**
  * The phone bridge. Inside the phone shell its bridge script defines `window.cordova` and raises
- * `deviceready` on the document; in a plain browser the page's load stands in for it.
+ * `deviceready` on the document; in a plain browser the parsed page stands in for it. Waiting for
+ * the page's pictures as well would only hold the start back.
  */
 interface ShellNavigator {
   splashscreen?: { hide(): void }
@@ -9,10 +10,10 @@ interface ShellNavigator {
 export function onDeviceReady(handler: () => void, win: Window = window): void {
   if ('cordova' in win) {
     win.document.addEventListener('deviceready', handler, { once: true })
-  } else if (win.document.readyState === 'complete') {
-    setTimeout(handler, 0)
+  } else if (win.document.readyState === 'loading') {
+    win.document.addEventListener('DOMContentLoaded', handler, { once: true })
   } else {
-    win.addEventListener('load', handler, { once: true })
+    setTimeout(handler, 0)
   }
 }
 
