@@ -42,7 +42,9 @@ export class Wheel {
     const page = platform.document ?? document
     const canvas = page.getElementById(settings.canvasId)
     if (!(canvas instanceof HTMLCanvasElement)) throw new Error(`No canvas with the id "${settings.canvasId}"`)
-    const context = canvas.getContext('2d')
+    // Desynchronized: each frame's drawing reaches the screen without waiting on the page's own
+    // frame, which takes most of a spin frame's cost off the main thread.
+    const context = canvas.getContext('2d', { desynchronized: true })
     if (!context) throw new Error('The canvas cannot draw in 2D')
     this.context = context
     this.ratio = platform.pixelRatio ?? page.defaultView?.devicePixelRatio ?? 1
