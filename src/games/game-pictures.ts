@@ -1,7 +1,7 @@
 import { createCatalogue } from '../img/catalogue'
 
 /** The four square game pictures, "./1.jpg" to "./4.jpg", shared by the puzzle and the scratch card. */
-export const gamePictures = createCatalogue(
+const gamePictures = createCatalogue(
   import.meta.glob<string>('../img/[1-4].jpg', { eager: true, query: '?url', import: 'default' }),
 )
 

@@ -23,7 +23,7 @@ export function createScriptLoader(importers: ScriptImporters): ScriptLoader {
   }
 }
 
-export const packagedScripts: ScriptImporters = {
+const packagedScripts: ScriptImporters = {
   'touch-drag.js': () => import('./touch-drag/index.ts'),
   'wheel.js': () => import('./wheel/wheel.ts'),
   'tween.js': () => import('./wheel/tween.ts'),
