@@ -172,25 +172,21 @@ test('back and forward through the history start every game afresh', async ({ pa
     () => expect(page.getByRole('heading', { name: 'Correct Answers: 0 ||| 1/7' })).toBeVisible(),
   )
 
-  await openTile(page, 'Picture puzzle', '/puzzle')
-  await backAndForth(
-    async () => {
-      await page.getByRole('button', { name: 'New Puzzle' }).click()
-      await closeInterstitial(page)
-      await expect.poll(() => pictureOf('.puzzle .piece > *')).toBe('2')
-    },
-    () => expect.poll(() => pictureOf('.puzzle .piece > *')).toBe('1'),
-  )
-
-  await openTile(page, 'Scratch card', '/scratch')
-  await backAndForth(
-    async () => {
-      await page.getByRole('button', { name: 'More Scratches' }).click()
-      await closeInterstitial(page)
-      await expect.poll(() => pictureOf('#demo')).toBe('2')
-    },
-    () => expect.poll(() => pictureOf('#demo')).toBe('1'),
-  )
+  // Each picture game shows picture 2 after one renewal, and picture 1 again once it starts afresh.
+  for (const [tile, path, renew, picture] of [
+    ['Picture puzzle', '/puzzle', 'New Puzzle', '.puzzle .piece > *'],
+    ['Scratch card', '/scratch', 'More Scratches', '#demo'],
+  ] as const) {
+    await openTile(page, tile, path)
+    await backAndForth(
+      async () => {
+        await page.getByRole('button', { name: renew }).click()
+        await closeInterstitial(page)
+        await expect.poll(() => pictureOf(picture)).toBe('2')
+      },
+      () => expect.poll(() => pictureOf(picture)).toBe('1'),
+    )
+  }
 
   await openTile(page, 'Prize wheel', '/wheel')
   await backAndForth(
