@@ -326,6 +326,38 @@ test.describe('the touch drag adapter', () => {
     expect(await board(page)).toEqual(swapped(before, 0, 4))
   })
 
+  test('the copy is no tile, and Back in the middle of a drag ends it with no drop and takes the copy away', async ({ page }) => {
+    await recordEvents(page)
+    await openPuzzle(page)
+    await adapterReady(page)
+    const touch = await finger(page)
+    await touch.down(await centre(tiles(page).nth(2)))
+    await touch.moveTo(await centre(tiles(page).nth(5)))
+    await expect(dragCopy(page)).toHaveCount(1)
+    await expect(page.locator('.piece')).toHaveCount(9)
+    await expect(page.locator('[data-id]')).toHaveCount(9)
+    expect(await dragCopy(page).evaluate((copy) => [copy, ...copy.querySelectorAll('*')].flatMap((element) => element.getAttributeNames()))).toEqual(
+      expect.not.arrayContaining(['id', 'class', 'draggable', 'data-id']),
+    )
+    // The copy still looks like the tile: the layer's picture came along without its class.
+    await expect(dragCopy(page).locator('> *')).toHaveCSS('background-size', '300% auto')
+
+    await recordedEvents(page)
+    // The tile leaves the page with the screen, so its dragend is seen on the tile alone.
+    await tiles(page).nth(2).evaluate((tile) => tile.addEventListener('dragend', () => tile.setAttribute('data-ended', '')))
+    const tile = await tiles(page).nth(2).elementHandle()
+    await page.goBack()
+    await expect(page.locator('.home')).toBeVisible()
+    await expect(dragCopy(page)).toHaveCount(0)
+    expect(await tile?.getAttribute('data-ended')).toBe('')
+    expect(dragEvents(await recordedEvents(page))).toEqual([])
+    await touch.up()
+    await expect(dragCopy(page)).toHaveCount(0)
+    // The next screen takes touches as usual.
+    await page.getByRole('button', { name: 'Start' }).tap()
+    await expect(interstitial(page)).toBeVisible()
+  })
+
   test('a touch that barely moves is no drag, and a cancelled touch drops nothing', async ({ page }) => {
     await recordEvents(page)
     await openPuzzle(page)

@@ -43,13 +43,23 @@ export function installTouchDrag(win: Window = window): boolean {
 
   const doc = win.document
   let drag: TouchDrag | null = null
+  // Touch events go to the element the touch began on; once that element has left the page they
+  // never reach the document, so its removal is watched for instead, while a touch is down.
+  const removal = new MutationObserver(() => {
+    if (drag && !drag.source.isConnected) abandon()
+  })
+
+  /** Ends the drag under way, if any, with no drop: its source or its screen is gone. */
+  function abandon(): void {
+    if (!drag) return
+    finish(drag, false)
+    drag = null
+    removal.disconnect()
+  }
 
   function onTouchStart(event: TouchEvent): void {
-    if (drag) {
-      // A second finger, or a sequence whose end we never saw: either way this drag is over.
-      finish(drag, false)
-      drag = null
-    }
+    // A second finger, or a sequence whose end we never saw: either way this drag is over.
+    abandon()
     const touch = event.touches.length === 1 ? event.changedTouches[0] : undefined
     const source = event.target instanceof Element ? event.target.closest('[draggable="true"]') : null
     if (!touch || !(source instanceof HTMLElement)) return
@@ -68,6 +78,7 @@ export function installTouchDrag(win: Window = window): boolean {
       over: null,
       overAccepted: false,
     }
+    removal.observe(doc, { childList: true, subtree: true })
   }
 
   function onTouchMove(event: TouchEvent): void {
@@ -91,12 +102,12 @@ export function installTouchDrag(win: Window = window): boolean {
     if (drag.phase === 'dragging' && event.cancelable) event.preventDefault()
     finish(drag, true)
     drag = null
+    removal.disconnect()
   }
 
   function onTouchCancel(event: TouchEvent): void {
     if (!drag || !findTouch(event.changedTouches, drag.touchId)) return
-    finish(drag, false)
-    drag = null
+    abandon()
   }
 
   // Some web views turn a long press on a draggable element into a drag of their own; that drag
@@ -153,10 +164,18 @@ export function installTouchDrag(win: Window = window): boolean {
     return !target.dispatchEvent(event)
   }
 
+  /**
+   * A look-alike of `source` that is no part of the page's structure: it keeps the look the page's
+   * styles give each element, but none of their ids, classes or data, so no query of the page finds it.
+   */
   function copyOf(source: HTMLElement): HTMLElement {
     const copy = source.cloneNode(true) as HTMLElement
-    copy.removeAttribute('id')
-    for (const element of copy.querySelectorAll('[id]')) element.removeAttribute('id')
+    const originals = [source, ...source.querySelectorAll('*')]
+    const clones = [copy, ...copy.querySelectorAll('*')]
+    clones.forEach((clone, index) => {
+      const original = originals[index]
+      if (original) keepLookOnly(clone, original)
+    })
     copy.setAttribute(COPY_ATTRIBUTE, '')
     copy.setAttribute('aria-hidden', 'true')
     const box = source.getBoundingClientRect()
@@ -186,11 +205,26 @@ export function installTouchDrag(win: Window = window): boolean {
     state.copy.style.transform = `translate3d(${x}px, ${y}px, 0)`
   }
 
+  function keepLookOnly(clone: Element, original: Element): void {
+    if (clone instanceof HTMLElement || clone instanceof SVGElement) {
+      const computed = win.getComputedStyle(original)
+      for (const name of Array.from(computed)) clone.style.setProperty(name, computed.getPropertyValue(name))
+      // Every part, not only the root, lets the finger's position through to the page below.
+      clone.style.pointerEvents = 'none'
+    }
+    for (const { name } of Array.from(clone.attributes)) {
+      if (name === 'id' || name === 'class' || name === 'draggable' || name.startsWith('data-')) clone.removeAttribute(name)
+    }
+  }
+
   doc.addEventListener('touchstart', onTouchStart, { capture: true, passive: true })
   doc.addEventListener('touchmove', onTouchMove, { capture: true, passive: false })
   doc.addEventListener('touchend', onTouchEnd, { capture: true, passive: false })
   doc.addEventListener('touchcancel', onTouchCancel, { capture: true, passive: true })
   win.addEventListener('dragstart', onNativeDragStart, { capture: true })
+  // Back or Forward changes the screen; the drag belongs to the one that is left.
+  win.addEventListener('popstate', abandon)
+  win.addEventListener('hashchange', abandon)
   return true
 }
 
