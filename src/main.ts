@@ -25,7 +25,8 @@ onDeviceReady(() => {
   ads.start()
 
   const app = createApp(App)
-  app.config.globalProperties.showInterstitial = ads.showInterstitial
+  // A template may hand its event over; the app-wide gate takes nothing.
+  app.config.globalProperties.showInterstitial = () => ads.showInterstitial()
   app.provide(gateKey, ads.showInterstitial)
   app.provide(storeKey, store)
   app.use(router)

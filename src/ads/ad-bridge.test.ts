@@ -146,6 +146,42 @@ describe('the interstitial gate', () => {
     expect(gate.done).toBe(true)
   })
 
+  it('completes only while the calling screen is shown', async () => {
+    const { fake, bridge, store } = setUp()
+    let shown = true
+    const gate = track(bridge.showInterstitial(() => shown))
+    await settle()
+    shown = false
+    fake.load()
+    await settle()
+    // No ad for an action that will not happen: the loaded one is kept for the next gate.
+    expect([gate.done, fake.shows, store.adLoaded]).toEqual([false, 0, true])
+    void bridge.showInterstitial()
+    expect(fake.shows).toBe(1)
+  })
+
+  it.each([
+    ['shows a ready interstitial but does not complete', true, { shows: 1, dialogOpen: false }],
+    ['opens no dialog when nothing is ready', false, { shows: 0, dialogOpen: false }],
+  ])('called from a screen that is gone, %s', async (_, ready, expected) => {
+    const { fake, bridge, dialog } = setUp()
+    fake.ready = ready
+    const gate = track(bridge.showInterstitial(() => false))
+    await settle()
+    expect({ shows: fake.shows, dialogOpen: dialog.dlg.value }).toEqual(expected)
+    expect(gate.done).toBe(false)
+  })
+
+  it('called from a screen that is gone, leaves the shown screen\'s wait in place', async () => {
+    const { fake, bridge } = setUp()
+    const shownScreen = track(bridge.showInterstitial(() => true))
+    await settle()
+    track(bridge.showInterstitial(() => false))
+    fake.load()
+    await settle()
+    expect(shownScreen.done).toBe(true)
+  })
+
   it.each([
     [
       'refuses the write',

@@ -14,12 +14,21 @@ export interface AdBridgeOptions {
   setTimer?: (run: () => void, ms: number) => unknown
 }
 
+/** Whether the screen that called the gate is still shown; the app-wide gate always is. */
+export type StillShown = () => boolean
+
+const always: StillShown = () => true
+
 export interface AdBridge {
   /** Starts the service and creates the banner; the first interstitial loads once it has initialised. */
   start(): void
   showBanner(): void
-  /** The interstitial gate: completes once an interstitial has been asked to show, or never. */
-  showInterstitial(): Promise<void>
+  /**
+   * The interstitial gate: completes once an interstitial has been asked to show, or never.
+   * Once `stillShown` says the caller's screen is gone, a ready interstitial may still show, but the
+   * gate opens no dialog, takes no other screen's wait and never completes.
+   */
+  showInterstitial(stillShown?: StillShown): Promise<void>
 }
 
 const never = (): Promise<void> => new Promise<void>(() => {})
@@ -54,14 +63,16 @@ export function createAdBridge({
     writeAdTime(now(), storage)
   }
 
-  async function showInterstitial(): Promise<void> {
+  async function showInterstitial(stillShown: StillShown = always): Promise<void> {
     if (!isReady()) {
       const dialog = store.loadingAdComp
-      if (!dialog) return never()
+      if (!dialog || !stillShown()) return never()
       await dialog.show()
-      if (!isReady()) return never()
+      // Left while waiting: no ad for an action that will not happen, and the loaded one stays for the next gate.
+      if (!stillShown() || !isReady()) return never()
     }
     present()
+    if (!stillShown()) return never()
   }
 
   return {
