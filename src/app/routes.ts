@@ -12,11 +12,16 @@ export const routes: RouteRecordRaw[] = [
   { path: '/scratch', name: 'scratch', component: () => import('../games/scratch/ScratchCard.vue') },
   { path: '/wheel', name: 'wheel', component: () => import('../games/wheel/PrizeWheel.vue') },
   { path: '/quiz', name: 'quiz', component: () => import('../games/quiz/PictureQuiz.vue') },
+  // Any other path, a mistyped one or one left from an older version, finds the way in again.
+  { path: '/:unknown(.*)*', redirect: '/' },
 ]
 
 export function createAppRouter(history: RouterHistory = createWebHashHistory()): Router {
   // No scroll behaviour of its own: after each navigation the frame is brought into view instead.
   const router = createRouter({ history, routes })
+  // A screen whose code fails to load leaves the current one as it was; with a hook of its own the
+  // router reports nothing either.
+  router.onError(() => undefined)
   router.afterEach(() => {
     document.getElementById('app')?.scrollIntoView({ behavior: 'smooth' })
   })
