@@ -78,9 +78,12 @@ test('fifty rapid taps on a tile end on that tile\'s screen without an error', a
     for (let tap = 0; tap < 50; tap += 1) (tile as HTMLElement).click()
   })
   await expect(page).toHaveURL(/#\/quiz$/)
-  // The later taps wait behind the dialog and pass the gate once the next interstitial loads.
+  // The later taps waited for the menu, which is gone: their dialog closed with it, and when the
+  // next interstitial loads (50 ms after this close) none of them shows it.
+  await expect(waitingDialog(page)).toBeHidden()
   await closeInterstitial(page)
-  await closeInterstitial(page)
+  await page.waitForTimeout(1000)
+  await expect(interstitial(page)).toHaveCount(0)
   await expect(waitingDialog(page)).toBeHidden()
   await expect(page).toHaveURL(/#\/quiz$/)
   await expect(page.getByRole('heading', { name: 'Correct Answers: 0 ||| 1/7' })).toBeVisible()

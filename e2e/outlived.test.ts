@@ -4,14 +4,14 @@ import { test, expect, closeInterstitial, interstitial, openApp, openScreen, rou
 
 /**
  * A gated action whose screen is left before its interstitial has loaded. The page's clock is
- * stopped once the app is up, so each case says exactly when the next interstitial loads.
+ * stopped once the app is up and then moved by hand; the load times leave room for a slow start.
  */
 
 const tile = (page: Page, name: string) => page.getByRole('button', { name })
 
 async function stopClock(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now())
-  await page.clock.pauseAt(now + 100)
+  await page.clock.pauseAt(now + 1000)
 }
 
 /** Dismisses the waiting dialog; its closing transition needs the clock to move a little. */
@@ -29,7 +29,7 @@ function chapterAt(index: number) {
 
 test('a menu tile left waiting behind its dismissed dialog neither shows an ad nor opens its screen', async ({ page }) => {
   await page.clock.install()
-  await openScreen(page, '/guide', 'adLoadMs=5000')
+  await openScreen(page, '/guide', 'adLoadMs=10000')
   await stopClock(page)
   await tile(page, 'Picture puzzle').click()
   await expect(waitingDialog(page)).toBeVisible()
@@ -37,7 +37,7 @@ test('a menu tile left waiting behind its dismissed dialog neither shows an ad n
   await page.goBack()
   await expect(page.locator('.home')).toBeVisible()
 
-  await page.clock.runFor(6000)
+  await page.clock.runFor(10_000)
   await expect(interstitial(page)).toBeHidden()
   expect(routePath(page)).toBe('/')
   // The interstitial that loaded is kept for the next gate, which shows it at once.
@@ -52,7 +52,7 @@ test('a topic left waiting sets no topic: the chapter chosen since and its topic
   if (!left || !chosen) throw new Error('the first two chapters need a topic each')
   await page.clock.install()
   // The menu hands the chapters over; the chapter list is then reached without a gate.
-  await openScreen(page, '/guide', 'adLoadMs=5000')
+  await openScreen(page, '/guide', 'adLoadMs=10000')
   await page.evaluate(() => {
     window.location.hash = '#/chapters'
   })
@@ -65,7 +65,7 @@ test('a topic left waiting sets no topic: the chapter chosen since and its topic
   await tile(page, second.title).click()
   await expect(page.getByRole('heading', { name: second.title })).toBeAttached()
 
-  await page.clock.runFor(6000)
+  await page.clock.runFor(10_000)
   await expect(interstitial(page)).toBeHidden()
   expect(routePath(page)).toBe('/chapter')
   await expect(page.getByRole('img', { name: chosen.title, exact: true })).toBeVisible()
@@ -80,7 +80,7 @@ test('a topic left waiting sets no topic: the chapter chosen since and its topic
 test.describe('a spin that comes to rest after its wheel was left', () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.install()
-    await openApp(page, 'adLoadMs=12000', '#/wheel')
+    await openApp(page, 'adLoadMs=20000', '#/wheel')
     await expect.poll(() => page.evaluate(() => (document.getElementById('canvas') as HTMLCanvasElement).toDataURL().length)).toBeGreaterThan(5000)
     await stopClock(page)
     await tile(page, 'Spin the Wheel').click()
@@ -94,7 +94,7 @@ test.describe('a spin that comes to rest after its wheel was left', () => {
     await expect(waitingDialog(page)).toBeVisible()
     await page.clock.runFor(8000)
     await expect(interstitial(page)).toBeHidden()
-    await page.clock.runFor(4000)
+    await page.clock.runFor(12_000)
     await expect(interstitial(page)).toBeVisible()
     await expect(page).toHaveURL(/#\/quiz$/)
     await closeInterstitial(page)
@@ -104,7 +104,7 @@ test.describe('a spin that comes to rest after its wheel was left', () => {
   test('with no interstitial ready opens no dialog over the menu, and the menu goes on as usual', async ({ page }) => {
     await page.clock.runFor(8000)
     await expect(waitingDialog(page)).toBeHidden()
-    await page.clock.runFor(4000)
+    await page.clock.runFor(12_000)
     await expect(interstitial(page)).toBeHidden()
     await tile(page, 'Picture quiz').click()
     await expect(interstitial(page)).toBeVisible()

@@ -27,7 +27,7 @@ onDeviceReady(() => {
   const app = createApp(App)
   // A template may hand its event over; the app-wide gate takes nothing.
   app.config.globalProperties.showInterstitial = () => ads.showInterstitial()
-  app.provide(gateKey, ads.showInterstitial)
+  app.provide(gateKey, ads)
   app.provide(storeKey, store)
   app.use(router)
   app.use(vuetify)

@@ -183,6 +183,20 @@ describe('the interstitial gate', () => {
   })
 
   it.each([
+    ['closes with the screen whose wait it holds', false, false],
+    ['stays open when another screen is gone', true, true],
+  ])('the dialog %s', async (_, waiterShown, stillOpen) => {
+    const { bridge, dialog } = setUp()
+    let shown = true
+    void bridge.showInterstitial(() => shown)
+    void bridge.showInterstitial(() => waiterShown || shown)
+    await settle()
+    shown = false
+    bridge.screenLeft()
+    expect(dialog.dlg.value).toBe(stillOpen)
+  })
+
+  it.each([
     [
       'refuses the write',
       () =>

@@ -29,6 +29,8 @@ export interface AdBridge {
    * gate opens no dialog, takes no other screen's wait and never completes.
    */
   showInterstitial(stillShown?: StillShown): Promise<void>
+  /** A screen has gone: the dialog, if it is open for that screen's wait, closes with it. */
+  screenLeft(): void
 }
 
 const never = (): Promise<void> => new Promise<void>(() => {})
@@ -57,6 +59,9 @@ export function createAdBridge({
     loadInterstitial()
   }
 
+  /** Whose wait the dialog holds: only the latest wait can still complete. */
+  let waitingFor: StillShown | null = null
+
   function present(): void {
     service.showInterstitial(store.interstitial)
     store.adLoaded = false
@@ -67,6 +72,7 @@ export function createAdBridge({
     if (!isReady()) {
       const dialog = store.loadingAdComp
       if (!dialog || !stillShown()) return never()
+      waitingFor = stillShown
       await dialog.show()
       // Left while waiting: no ad for an action that will not happen, and the loaded one stays for the next gate.
       if (!stillShown() || !isReady()) return never()
@@ -85,5 +91,10 @@ export function createAdBridge({
       service.showBanner(store.banner)
     },
     showInterstitial,
+    screenLeft() {
+      if (waitingFor?.() !== false) return
+      waitingFor = null
+      store.loadingAdComp?.close()
+    },
   }
 }

@@ -1,13 +1,13 @@
 import { inject, onScopeDispose, type InjectionKey } from 'vue'
-import type { StillShown } from './ad-bridge'
+import type { AdBridge } from './ad-bridge'
 
 /** The interstitial gate: a gated action awaits it before it goes on. */
 export type Gate = () => Promise<void>
 
-/** The app-wide gate, told by each call whether its caller's screen is still shown. */
-export type ScreenGate = (stillShown?: StillShown) => Promise<void>
+/** The app-wide gate, told by each call whether its caller's screen is still shown, and when a screen goes. */
+export type ScreenGates = Pick<AdBridge, 'showInterstitial' | 'screenLeft'>
 
-export const gateKey: InjectionKey<ScreenGate> = Symbol('showInterstitial')
+export const gateKey: InjectionKey<ScreenGates> = Symbol('showInterstitial')
 
 /**
  * `showInterstitial` for a screen's script, bound to that screen's life: what it started completes
@@ -15,14 +15,15 @@ export const gateKey: InjectionKey<ScreenGate> = Symbol('showInterstitial')
  * was left) can show a ready interstitial but never waits behind the dialog.
  */
 export function useGate(): Gate {
-  const gate = inject(gateKey)
-  if (!gate) throw new Error('useGate() called outside the app')
+  const gates = inject(gateKey)
+  if (!gates) throw new Error('useGate() called outside the app')
   let shown = true
   onScopeDispose(() => {
     shown = false
+    gates.screenLeft()
   })
   const stillShown = () => shown
-  return () => gate(stillShown)
+  return () => gates.showInterstitial(stillShown)
 }
 
 declare module 'vue' {

@@ -34,5 +34,9 @@ export function createWaitingDialog(store: Store): WaitingDialogState {
     })
   }
 
-  return { dlg, show }
+  function close(): void {
+    dlg.value = false
+  }
+
+  return { dlg, show, close }
 }
