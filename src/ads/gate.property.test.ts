@@ -7,6 +7,8 @@ import { createWaitingDialog } from './waiting-dialog'
 
 type Step =
   | { kind: 'gate' }
+  | { kind: 'lateGate' }
+  | { kind: 'leave' }
   | { kind: 'loaded' }
   | { kind: 'loadFailed' }
   | { kind: 'displayFailed' }
@@ -16,6 +18,8 @@ type Step =
 
 const step: fc.Arbitrary<Step> = fc.oneof(
   fc.constant({ kind: 'gate' as const }),
+  fc.constant({ kind: 'lateGate' as const }),
+  fc.constant({ kind: 'leave' as const }),
   fc.constant({ kind: 'loaded' as const }),
   fc.constant({ kind: 'loadFailed' as const }),
   fc.constant({ kind: 'displayFailed' as const }),
@@ -31,6 +35,8 @@ const step: fc.Arbitrary<Step> = fc.oneof(
  * Any interleaving of service events, timer ticks, dismissals and gate calls keeps the gate's promises:
  * a gate completes only right after a show request, with `adLoaded` false and `adTime` now;
  * a wait that a later wait replaced never completes; each load failure reloads once, 2000 ms later.
+ * Gates belong to the screen shown when they were called: once it is left none of them completes and
+ * the dialog it held closes, and a call made for a screen already gone shows at most a ready ad.
  */
 describe('the gate under any interleaving', () => {
   it('keeps its invariants', async () => {
@@ -48,15 +54,17 @@ describe('the gate under any interleaving', () => {
 
         let expectedLoads = 1
         const retriesDue: number[] = []
-        const gates: Array<{ done: boolean; waited: boolean; replaced: boolean }> = []
+        const gates: Array<{ done: boolean; waited: boolean; replaced: boolean; screen: { shown: boolean }; left: boolean }> = []
+        let screen = { shown: true }
+        let lateShows = 0
 
         for (const action of steps) {
           switch (action.kind) {
             case 'gate': {
               const showsBefore = fake.shows
-              const gate = { done: false, waited: false, replaced: false }
+              const gate = { done: false, waited: false, replaced: false, screen, left: false }
               gates.push(gate)
-              void bridge.showInterstitial().then(() => {
+              void bridge.showInterstitial(() => gate.screen.shown).then(() => {
                 expect(store.adLoaded).toBe(false)
                 expect(storage.getItem('adTime')).toBe(String(clock.now()))
                 fake.calls.push('done')
@@ -65,6 +73,25 @@ describe('the gate under any interleaving', () => {
               gate.waited = fake.shows === showsBefore
               // A gate that waits takes the dialog's one stored completion from any earlier wait.
               if (gate.waited) for (const earlier of gates) if (earlier !== gate && earlier.waited && !earlier.done) earlier.replaced = true
+              break
+            }
+            case 'lateGate': {
+              const showsBefore = fake.shows
+              const dialogBefore = dialog.dlg.value
+              void bridge.showInterstitial(() => false).then(() => {
+                throw new Error('a gate called for a screen that is gone completed')
+              })
+              lateShows += fake.shows - showsBefore
+              expect(dialog.dlg.value).toBe(dialogBefore)
+              break
+            }
+            case 'leave': {
+              screen.shown = false
+              for (const gate of gates) if (gate.screen === screen && !gate.done) gate.left = true
+              bridge.screenLeft()
+              const holder = gates.filter((gate) => gate.waited && !gate.replaced).at(-1)
+              if (holder?.screen === screen) expect(dialog.dlg.value).toBe(false)
+              screen = { shown: true }
               break
             }
             case 'loaded':
@@ -92,7 +119,8 @@ describe('the gate under any interleaving', () => {
           const dueNow = retriesDue.filter((at) => at <= clock.now()).length
           expect(fake.loads).toBe(expectedLoads + dueNow)
           expect(gates.filter((gate) => gate.replaced && gate.done)).toEqual([])
-          expect(gates.filter((gate) => gate.done).length).toBe(fake.shows)
+          expect(gates.filter((gate) => gate.left && gate.done)).toEqual([])
+          expect(gates.filter((gate) => gate.done).length + lateShows).toBe(fake.shows)
         }
         fake.calls.forEach((call, i) => {
           if (call === 'done') expect(fake.calls[i - 1]).toBe('show a')
