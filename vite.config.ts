@@ -1,7 +1,9 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import vuetify from 'vite-plugin-vuetify'
+import { resolve } from 'node:path'
 import { adSettingProblems, CONTENT_SECURITY_POLICY } from './scripts/build-settings.ts'
+import { ARTICLES_DIR, readGuide } from './scripts/guide-articles.ts'
 
 /** Refuses to build without valid ad settings, and puts the policy into the built page. */
 function buildSettings(mode: string): Plugin {
@@ -23,6 +25,32 @@ function buildSettings(mode: string): Plugin {
           `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`,
         )
       },
+    },
+  }
+}
+
+/** Compiles the Markdown articles into the guide's records at build time; the app reads no file at run time. */
+function guideArticles(): Plugin {
+  const id = 'virtual:guide-content'
+  const resolved = '\0' + id
+  const folder = resolve(ARTICLES_DIR)
+  return {
+    name: 'brindlewick-guide-articles',
+    resolveId: (source) => (source === id ? resolved : undefined),
+    load(source) {
+      if (source !== resolved) return
+      return `export const guide = ${JSON.stringify(readGuide())}\n`
+    },
+    configureServer(server) {
+      // A new or removed article changes the whole guide, not just one module.
+      const reload = (file: string) => {
+        if (!resolve(file).startsWith(folder)) return
+        const module = server.moduleGraph.getModuleById(resolved)
+        if (module) server.moduleGraph.invalidateModule(module)
+        server.ws.send({ type: 'full-reload' })
+      }
+      server.watcher.add(folder)
+      for (const event of ['add', 'change', 'unlink'] as const) server.watcher.on(event, reload)
     },
   }
 }
@@ -51,7 +79,7 @@ const shellBuild = process.env.BRINDLEWICK_SHELL === '1'
 export default defineConfig(({ mode }) => ({
   // Relative paths: the phone shell serves the app from its own origin, and hash history needs no server routes.
   base: './',
-  plugins: [vue(), vuetify({ autoImport: true }), buildSettings(mode), ...(shellBuild ? [shellBridge()] : [])],
+  plugins: [vue(), vuetify({ autoImport: true }), buildSettings(mode), guideArticles(), ...(shellBuild ? [shellBridge()] : [])],
   define: {
     // Every component uses the Composition API; leaving the Options API out makes start-up smaller.
     __VUE_OPTIONS_API__: 'false',

@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test'
-import { guide } from '../src/guide/content'
+import { readGuide } from '../scripts/guide-articles.ts'
 import type { Chapter, Topic } from '../src/guide/types'
 import { test, expect, closeInterstitial, interstitial, openApp, openMenu, openScreen, routePath, waitingDialog } from './support'
+
+// The same records the build compiles into the app.
+const guide = readGuide()
 
 function chapterAt(index: number): Chapter {
   const chapter = guide.chapters[index]

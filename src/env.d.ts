@@ -9,3 +9,8 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv
 }
+
+// The guide's records, compiled from its Markdown articles by the build (vite.config.ts).
+declare module 'virtual:guide-content' {
+  export const guide: import('./guide/types').GuideContent
+}
