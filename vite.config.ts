@@ -33,16 +33,17 @@ function buildSettings(mode: string): Plugin {
 function guideArticles(): Plugin {
   const id = 'virtual:guide-content'
   const resolved = '\0' + id
-  const folder = resolve(ARTICLES_DIR)
+  let root = process.cwd()
   return {
     name: 'brindlewick-guide-articles',
-    resolveId: (source) => (source === id ? resolved : undefined),
-    load(source) {
-      if (source !== resolved) return
-      return `export const guide = ${JSON.stringify(readGuide())}\n`
+    configResolved(config) {
+      root = config.root
     },
+    resolveId: (source) => (source === id ? resolved : undefined),
+    load: (source) => (source === resolved ? `export const guide = ${JSON.stringify(readGuide(root))}\n` : undefined),
     configureServer(server) {
       // A new or removed article changes the whole guide, not just one module.
+      const folder = resolve(root, ARTICLES_DIR)
       const reload = (file: string) => {
         if (!resolve(file).startsWith(folder)) return
         const module = server.moduleGraph.getModuleById(resolved)

@@ -54,6 +54,16 @@ const REFERENCES: Record<string, string> = {
   '\u00a0': '&nbsp;',
 }
 
+/** What a writer would call the construct that a token opens. */
+function describe(token: Token | undefined): string {
+  const type = token?.type ?? ''
+  const known = REFUSED[type]
+  if (known) return known
+  if (type === 'heading_open') return 'a heading'
+  if (type === 'paragraph_open') return 'a paragraph'
+  return type.replace(/_open$/, '').replaceAll('_', ' ')
+}
+
 const RUNS: Record<string, { tag: string; name: string }> = {
   strong_open: { tag: 'strong', name: 'bold text' },
   em_open: { tag: 'em', name: 'italic text' },
@@ -152,10 +162,14 @@ function articleMarkup(body: string, firstLine: number, fault: (line: number, wh
           run = null
         }
       } else {
-        refuse(line, REFUSED[child.type] ?? `inline ${child.type}`)
+        refuse(line, describe(child))
         if (child.type === 'hardbreak') line++
-        // A link's words stay refused with it; skip to its end so they are not reported again.
-        if (child.type === 'link_open') while (index < children.length && children[index]?.type !== 'link_close') index++
+        // What a refused link or strike holds goes with it; skip to its end so nothing is reported twice.
+        const close = child.type.replace('_open', '_close')
+        while (child.nesting === 1 && index < children.length && children[index]?.type !== close) {
+          if (children[index]?.type === 'softbreak') line++
+          index++
+        }
       }
     }
     return out.replace(/ {2,}/g, ' ').trim()
@@ -187,6 +201,7 @@ function articleMarkup(body: string, firstLine: number, fault: (line: number, wh
       }
       index++
       let paragraphs = 0
+      let refused = false
       while (tokens[index] && tokens[index]?.type !== 'list_item_close') {
         const inner = tokens[index]
         if (inner?.type === 'paragraph_open') {
@@ -196,11 +211,12 @@ function articleMarkup(body: string, firstLine: number, fault: (line: number, wh
           index += 3
         } else {
           const nested = inner?.type === 'bullet_list_open' || inner?.type === 'ordered_list_open'
-          refuse(lineOf(inner), nested ? 'a list inside a list' : `${REFUSED[inner?.type ?? ''] ?? inner?.type} in a list item`)
+          refuse(lineOf(inner), nested ? 'a list inside a list' : `${describe(inner)} in a list item`)
+          refused = true
           skipBlock()
         }
       }
-      if (paragraphs === 0) refuse(lineOf(item), 'an empty list item')
+      if (paragraphs === 0 && !refused) refuse(lineOf(item), 'an empty list item')
       index++
     }
     html += `</${tag}>\n`
@@ -211,8 +227,10 @@ function articleMarkup(body: string, firstLine: number, fault: (line: number, wh
     const token = tokens[index]
     if (!token) break
     if (token.type === 'heading_open') {
+      const heading = inline(tokens[index + 1], 'a heading')
       if (token.tag !== 'h2') refuse(lineOf(token), `a heading of level ${token.tag.slice(1)} (only "##" headings)`)
-      else html += `<h2>${inline(tokens[index + 1], 'a heading')}</h2>\n`
+      else if (heading === '') refuse(lineOf(token), 'an empty heading')
+      else html += `<h2>${heading}</h2>\n`
       index += 3
     } else if (token.type === 'paragraph_open') {
       html += `<p>${inline(tokens[index + 1], null)}</p>\n`
@@ -220,11 +238,11 @@ function articleMarkup(body: string, firstLine: number, fault: (line: number, wh
     } else if (token.type === 'bullet_list_open' || token.type === 'ordered_list_open') {
       list(token)
     } else {
-      refuse(lineOf(token), REFUSED[token.type] ?? token.type)
+      refuse(lineOf(token), describe(token))
       skipBlock()
     }
   }
-  if (html === '\n') fault(firstLine + 1, 'the article has no text')
+  if (tokens.length === 0) fault(firstLine + 1, 'the article has no text')
   return html
 }
 
@@ -258,7 +276,7 @@ function numberingProblems(compiled: readonly CompiledTopic[], where: (chapterId
   const problems: string[] = []
   const chapterIds = [...new Set(compiled.map((each) => each.chapterId))].sort((a, b) => a - b)
   chapterIds.forEach((id, index) => {
-    if (id !== index + 1) problems.push(`${where(id, 1)}: chapter ${id} comes after chapter ${index}, with none in between`)
+    if (id !== index + 1) problems.push(`${where(id, 1)}: chapter ${id} has no chapter ${index + 1} before it`)
   })
   for (const chapterId of chapterIds) {
     const topics = compiled.filter((each) => each.chapterId === chapterId)
@@ -285,7 +303,11 @@ export function compileGuide(files: readonly ArticleFile[], path: (name: string)
   const problems: string[] = []
   const compiled: CompiledTopic[] = []
   for (const file of files) {
-    const topic = compileArticle(file, (line, what) => problems.push(`${path(file.name)}:${line}: ${what}`))
+    const topic = compileArticle(file, (line, what) => {
+      // A line with two tags of raw HTML is one fault to its writer.
+      const problem = `${path(file.name)}:${line}: ${what}`
+      if (!problems.includes(problem)) problems.push(problem)
+    })
     if (topic) compiled.push(topic)
   }
   compiled.sort((a, b) => a.chapterId - b.chapterId || a.topic.id - b.topic.id)

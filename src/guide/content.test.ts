@@ -3,6 +3,8 @@ import { guide } from './content'
 import { topicPictures } from './topic-pictures'
 
 const topics = guide.chapters.flatMap((chapter) => chapter.topics.map((topic) => ({ chapter, topic })))
+const count = (html: string, tag: string) => html.split(`<${tag}>`).length - 1
+const total = (tag: string) => topics.reduce((sum, { topic }) => sum + count(topic.content, tag), 0)
 
 describe('guide', () => {
   it('has two chapters of four and three topics, numbered from 1 in list order', () => {
@@ -34,5 +36,20 @@ describe('guide', () => {
     const wanted = topics.map(({ topic }) => './' + topic.img)
     for (const name of wanted) expect(topicPictures.names).toContain(name)
     expect([...topicPictures.names].sort()).toEqual([...wanted].sort())
+  })
+
+  it('keeps the shape of a walkthrough: short stretches short, big puzzles long, two articles opening in the story', () => {
+    const lengths = topics.map(({ topic }) => topic.content.length)
+    expect(Math.min(...lengths)).toBeGreaterThanOrEqual(1779)
+    expect(Math.min(...lengths)).toBeLessThan(2000)
+    expect(Math.max(...lengths)).toBeLessThanOrEqual(7863)
+    expect(Math.max(...lengths)).toBeGreaterThan(7500)
+    expect(Math.abs(lengths.reduce((sum, length) => sum + length, 0) - 29327)).toBeLessThan(300)
+
+    expect(Object.fromEntries(['h2', 'ol', 'ul', 'li', 'strong', 'em'].map((tag) => [tag, total(tag)]))).toEqual({ h2: 41, ol: 6, ul: 3, li: 44, strong: 10, em: 5 })
+    expect(Math.abs(total('p') - 110)).toBeLessThanOrEqual(3)
+
+    const openers = topics.filter(({ topic }) => topic.content.startsWith('\n<p>')).map(({ chapter, topic }) => `${chapter.id}.${topic.id}`)
+    expect(openers).toEqual(['1.4', '2.1'])
   })
 })
