@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test'
-import { guide } from '../src/guide/content'
+import { readGuide } from '../scripts/guide-articles.ts'
 import { test, expect, closeInterstitial, interstitial, openApp, openScreen, routePath, waitingDialog } from './support'
 
 /**
  * A gated action whose screen is left before its interstitial has loaded. The page's clock is
  * stopped once the app is up and then moved by hand; the load times leave room for a slow start.
  */
+
+// The same records the build compiles into the app.
+const guide = readGuide()
 
 const tile = (page: Page, name: string) => page.getByRole('button', { name })
 
