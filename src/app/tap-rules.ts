@@ -1,0 +1,77 @@
+/**
+ * Android's double-tap timeout: a press that follows the last release by less than this is the
+ * second tap of a double tap. It is also about the quickest a person can see a new screen and aim
+ * at it, so such a press was aimed at whatever the first tap saw.
+ */
+export const DOUBLE_TAP_MS = 300
+
+/** How far apart, in CSS pixels, the two taps of a double tap may land: one touch target's width. */
+export const DOUBLE_TAP_SLOP = 48
+
+/** A press: of a pointer at a point, or of a key. */
+export type Press = { pointer: number; x: number; y: number } | { key: string }
+
+interface Gesture {
+  press: Press
+  /** The scene the gesture was aimed at. */
+  scene: number
+}
+
+export interface TapRules {
+  /** A pointer went down or an activation key was pressed, at time `at` in milliseconds. */
+  press(press: Press, at: number): void
+  /** The pointer or key of `press` was lifted at time `at`. */
+  release(press: Press, at: number): void
+  /** Any other key: the user is working the screen as it now is, so a double tap ends here. */
+  otherKey(): void
+  /** The screen changed, or an overlay opened or closed. */
+  sceneChanged(): void
+  /** Whether the gesture of `press` was aimed at a scene that has since gone. Unknown gestures are not. */
+  isStale(press: Press): boolean
+}
+
+const idOf = (press: Press): string => ('key' in press ? `key:${press.key}` : `pointer:${press.pointer}`)
+
+function sameSpot(a: Press, b: Press, slop: number): boolean {
+  if ('key' in a || 'key' in b) return 'key' in a && 'key' in b && a.key === b.key
+  return Math.hypot(a.x - b.x, a.y - b.y) <= slop
+}
+
+/**
+ * Which scene each press was aimed at: the one on screen when it began, or, for the second tap of
+ * a double tap (quick, on the same spot or key), the one the first tap was aimed at.
+ */
+export function createTapRules(interval = DOUBLE_TAP_MS, slop = DOUBLE_TAP_SLOP): TapRules {
+  let scene = 0
+  const live = new Map<string, Gesture>()
+  let last: { gesture: Gesture; at: number } | null = null
+
+  function gestureOf(press: Press): Gesture | undefined {
+    const id = idOf(press)
+    return live.get(id) ?? (last && idOf(last.gesture.press) === id ? last.gesture : undefined)
+  }
+
+  return {
+    press(press, at) {
+      const follows = last !== null && at - last.at < interval && sameSpot(press, last.gesture.press, slop)
+      live.set(idOf(press), { press, scene: follows && last ? last.gesture.scene : scene })
+    },
+    release(press, at) {
+      const id = idOf(press)
+      const gesture = live.get(id)
+      if (!gesture) return
+      live.delete(id)
+      last = { gesture, at }
+    },
+    otherKey() {
+      last = null
+    },
+    sceneChanged() {
+      scene += 1
+    },
+    isStale(press) {
+      const gesture = gestureOf(press)
+      return gesture !== undefined && gesture.scene !== scene
+    },
+  }
+}
