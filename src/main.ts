@@ -6,8 +6,10 @@ import './app/app.css'
 import App from './app/App.vue'
 import { BRAND_COLOR } from './app/brand'
 import { adSettings } from './app/config'
+import { createModalLayers, modalLayersKey } from './app/modal-layers'
 import { createAppRouter } from './app/routes'
 import { createStore, storeKey } from './app/store'
+import { installTapGuard } from './app/tap-guard'
 import { createAdBridge } from './ads/ad-bridge'
 import { gateKey } from './ads/gate'
 import { createAdService } from './platform/ad-service'
@@ -20,8 +22,16 @@ const vuetify = createVuetify({
   icons: { defaultSet: 'mdi', sets: { mdi } },
 })
 
+// Every change of what is on screen, a new screen or an overlay opening or closing, ends the taps aimed at the old one.
+const tapGuard = installTapGuard()
+router.afterEach((_to, _from, failure) => {
+  if (!failure) tapGuard.sceneChanged()
+})
+const modalLayers = createModalLayers({ onChange: tapGuard.sceneChanged })
+
 onDeviceReady(() => {
-  const ads = createAdBridge({ service: createAdService(), store, sdkKey: adSettings.sdkKey })
+  const service = createAdService((layer, open) => (open ? modalLayers.open(layer) : modalLayers.close(layer)))
+  const ads = createAdBridge({ service, store, sdkKey: adSettings.sdkKey })
   ads.start()
 
   const app = createApp(App)
@@ -29,6 +39,7 @@ onDeviceReady(() => {
   app.config.globalProperties.showInterstitial = () => ads.showInterstitial()
   app.provide(gateKey, ads)
   app.provide(storeKey, store)
+  app.provide(modalLayersKey, modalLayers)
   app.use(router)
   app.use(vuetify)
   app.mount('#app')

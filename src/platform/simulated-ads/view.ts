@@ -31,9 +31,18 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node
 }
 
-/** A full-screen layer that takes the focus while it is open and gives it back when it closes. */
-function openLayer(className: string, label: string, content: Node[], closeText: string, onClose: () => void): HTMLElement {
-  const previousFocus = document.activeElement
+/** Told when one of the service's full-screen layers comes up (`open` true) and when it goes. */
+export type LayerListener = (layer: HTMLElement, open: boolean) => void
+
+/** A full-screen layer, announced to `onLayer` when it opens and closes, as a native ad view would be. */
+function openLayer(
+  className: string,
+  label: string,
+  content: Node[],
+  closeText: string,
+  onLayer: LayerListener,
+  onClose: () => void,
+): HTMLElement {
   const close = element('button', { type: 'button', className: 'sim-ad-close', textContent: closeText })
   const layer = element('div', { className: `sim-ad-layer ${className}` }, ...content, close)
   layer.setAttribute('role', 'dialog')
@@ -41,11 +50,11 @@ function openLayer(className: string, label: string, content: Node[], closeText:
   layer.setAttribute('aria-label', label)
   close.addEventListener('click', () => {
     layer.remove()
-    if (previousFocus instanceof HTMLElement) previousFocus.focus()
+    onLayer(layer, false)
     onClose()
   })
   document.body.append(layer)
-  close.focus()
+  onLayer(layer, true)
   return layer
 }
 
@@ -76,8 +85,13 @@ function describe(report: ServiceReport): Node[] {
   ]
 }
 
-/** Draws the simulated ads above the app with plain elements, apart from the app's own components. */
-export function createAdView(): AdView {
+/**
+ * Draws the simulated ads above the app with plain elements, apart from the app's own components.
+ * Without a listener a layer still takes the focus on its own.
+ */
+export function createAdView(onLayer: LayerListener = (layer, open) => {
+  if (open) layer.querySelector('button')?.focus()
+}): AdView {
   let banner: HTMLElement | null = null
   let testScreenBody: HTMLElement | null = null
 
@@ -100,12 +114,12 @@ export function createAdView(): AdView {
         element('p', { className: 'sim-ad-kicker', textContent: 'Test ad' }),
         element('p', { textContent: 'This is where a full-screen ad appears in the published app.' }),
       )
-      openLayer('sim-ad-interstitial', 'Test interstitial', [art], 'Close ad', onClose)
+      openLayer('sim-ad-interstitial', 'Test interstitial', [art], 'Close ad', onLayer, onClose)
     },
     showTestScreen(report) {
       if (testScreenBody) return
       testScreenBody = element('div', { className: 'sim-ad-report' }, ...describe(report))
-      openLayer('sim-ad-test-screen', 'Mediation test screen', [testScreenBody], 'Close', () => {
+      openLayer('sim-ad-test-screen', 'Mediation test screen', [testScreenBody], 'Close', onLayer, () => {
         testScreenBody = null
       })
     },

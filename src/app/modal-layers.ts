@@ -1,0 +1,109 @@
+import { inject, type InjectionKey } from 'vue'
+
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])'
+
+/** The page's overlays: the ad service's screens and the waiting dialog. */
+export interface ModalLayers {
+  /** `layer` is up: focus goes into it (to `focus`, or its first control) and nothing else can be reached. */
+  open(layer: HTMLElement, focus?: HTMLElement): void
+  /** `layer` is gone or going: the page behind comes back and the focus with it. */
+  close(layer: HTMLElement): void
+}
+
+interface OpenLayer {
+  layer: HTMLElement
+  /** Where the focus goes inside the layer when it has nowhere else to go. */
+  home: HTMLElement
+  opener: Element | null
+}
+
+export interface ModalLayersDeps {
+  doc?: Document
+  /** Told of every open and close. */
+  onChange?: () => void
+}
+
+const reachable = (element: Element | null): element is HTMLElement =>
+  element instanceof HTMLElement && element.isConnected && element.closest('[inert]') === null
+
+/** Where the focus goes when the control that opened an overlay is gone: the screen's heading. */
+function screenHeading(doc: Document): HTMLElement | null {
+  const heading = doc.querySelector<HTMLElement>('#app main h1')
+  if (heading && !heading.hasAttribute('tabindex')) heading.tabIndex = -1
+  return heading
+}
+
+/**
+ * Keeps every overlay modal. While one is up, each other part of the page is `inert` (the app,
+ * the banner, a layer beneath), Tab and Shift+Tab cycle inside the top one, and when it closes
+ * the focus goes back to the control that opened it, or to the screen's heading when that is gone.
+ */
+export function createModalLayers({ doc = document, onChange = () => {} }: ModalLayersDeps = {}): ModalLayers {
+  const stack: OpenLayer[] = []
+  const madeInert = new Set<HTMLElement>()
+
+  function controlsOf(layer: HTMLElement): HTMLElement[] {
+    return Array.from(layer.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((control) => control.getClientRects().length > 0)
+  }
+
+  function shutOutAllBut(top: HTMLElement | undefined): void {
+    for (const part of madeInert) {
+      if (top && !part.contains(top)) continue
+      part.inert = false
+      madeInert.delete(part)
+    }
+    if (!top) return
+    for (const part of Array.from(doc.body.children)) {
+      if (part instanceof HTMLElement && !part.contains(top) && !part.inert) {
+        part.inert = true
+        madeInert.add(part)
+      }
+    }
+  }
+
+  doc.addEventListener('keydown', (event) => {
+    const top = stack.at(-1)
+    if (!top || event.key !== 'Tab') return
+    event.preventDefault()
+    const controls = controlsOf(top.layer)
+    const at = controls.indexOf(doc.activeElement as HTMLElement)
+    const step = event.shiftKey ? -1 : 1
+    const next = at === -1 ? (event.shiftKey ? controls.length - 1 : 0) : (at + step + controls.length) % controls.length
+    ;(controls[next] ?? top.home).focus({ preventScroll: true })
+  }, { capture: true })
+
+  return {
+    open(layer, focus) {
+      if (stack.some((open) => open.layer === layer)) return
+      const home = focus ?? controlsOf(layer)[0] ?? layer
+      stack.push({ layer, home, opener: doc.activeElement })
+      shutOutAllBut(layer)
+      home.focus({ preventScroll: true })
+      onChange()
+    },
+    close(layer) {
+      const at = stack.findIndex((open) => open.layer === layer)
+      if (at === -1) return
+      const [closed] = stack.splice(at, 1)
+      const above = stack[at]
+      // A layer that opened over this one hands its way back on to this one's opener.
+      if (closed && above && (above.opener === null || layer.contains(above.opener))) above.opener = closed.opener
+      const top = stack.at(-1)
+      shutOutAllBut(top?.layer)
+      if (top) {
+        if (!top.layer.contains(doc.activeElement)) top.home.focus({ preventScroll: true })
+      } else if (closed) {
+        const back = reachable(closed.opener) && closed.opener !== doc.body ? closed.opener : screenHeading(doc)
+        back?.focus({ preventScroll: true })
+      }
+      onChange()
+    },
+  }
+}
+
+export const modalLayersKey: InjectionKey<ModalLayers> = Symbol('modalLayers')
+
+/** The app's modal layers, or none outside the app (a component mounted on its own in a test). */
+export function useModalLayers(): ModalLayers | null {
+  return inject(modalLayersKey, null)
+}
