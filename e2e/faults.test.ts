@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, closeInterstitial, interstitial, openApp, openMenu, routePath, waitingDialog } from './support'
+import { test, expect, centreOf, closeInterstitial, countInterstitials, interstitial, openApp, openMenu, routePath, touchScreen, waitingDialog } from './support'
 
 const start = (page: Page) => page.getByRole('button', { name: 'Start' })
 
@@ -86,5 +86,26 @@ test('fifty rapid taps on a tile end on that tile\'s screen without an error', a
   await expect(interstitial(page)).toHaveCount(0)
   await expect(waitingDialog(page)).toBeHidden()
   await expect(page).toHaveURL(/#\/quiz$/)
+  await expect(page.getByRole('heading', { name: 'Correct Answers: 0 ||| 1/7' })).toBeVisible()
+})
+
+test('fifty rapid real taps on a tile open that tile\'s screen once, behind one interstitial', async ({ page }) => {
+  const shown = await countInterstitials(page)
+  await openMenu(page)
+  // Let the next interstitial load (50 ms here), so that the first tap shows it at once.
+  await page.waitForTimeout(500)
+  const finger = await touchScreen(page)
+  const tile = await centreOf(page.getByRole('button', { name: 'Picture quiz' }))
+  for (let tap = 0; tap < 50; tap += 1) {
+    await finger.tap(tile)
+    await page.waitForTimeout(40)
+  }
+  await expect(page).toHaveURL(/#\/quiz$/)
+  // The later taps land on the interstitial, as quick repeats of the first: none of them acts.
+  await closeInterstitial(page)
+  await page.waitForTimeout(500)
+  await expect(interstitial(page)).toHaveCount(0)
+  await expect(waitingDialog(page)).toBeHidden()
+  expect(await shown()).toBe(2)
   await expect(page.getByRole('heading', { name: 'Correct Answers: 0 ||| 1/7' })).toBeVisible()
 })

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 export { expect }
 
@@ -78,4 +78,46 @@ export async function openScreen(page: Page, path: string, query = ''): Promise<
   await expect(page).toHaveURL(new RegExp(`#${path}$`))
   // The screen's script loads after the address changes; home stays until it has.
   await expect(page.locator('.home')).toHaveCount(0)
+}
+
+export interface Point {
+  x: number
+  y: number
+}
+
+/** The centre of the element that `locator` finds, on screen. */
+export async function centreOf(locator: Locator): Promise<Point> {
+  const box = await locator.boundingBox()
+  if (!box) throw new Error(`${String(locator)} is not on screen`)
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+}
+
+/** One finger on the touch screen, through the browser's own touch input as a phone sends it. */
+export async function touchScreen(page: Page) {
+  const cdp = await page.context().newCDPSession(page)
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Point[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints })
+  return {
+    down: (point: Point) => send('touchStart', [point]),
+    move: (point: Point) => send('touchMove', [point]),
+    up: () => send('touchEnd', []),
+    async tap(point: Point) {
+      await send('touchStart', [point])
+      await send('touchEnd', [])
+    },
+  }
+}
+
+/** Counts, from the page's start, every interstitial that the ad service puts up. */
+export async function countInterstitials(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    let shown = 0
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) if (node instanceof HTMLElement && node.matches('.sim-ad-interstitial')) shown += 1
+      }
+      Reflect.set(window, 'interstitialsShown', shown)
+    }).observe(document, { childList: true, subtree: true })
+  })
+  return () => page.evaluate(() => Number(Reflect.get(window, 'interstitialsShown') ?? 0))
 }
