@@ -151,14 +151,16 @@ test('a thumb resting on the screen since the screen before does nothing when it
   await expect(interstitial(page)).toHaveCount(0)
 })
 
-test('a second Enter right after the first does not act on the control that came up under the focus', async ({ page }) => {
+test('a held Enter does not act on the control that came up under the focus', async ({ page }) => {
   await openMenu(page)
   await page.waitForTimeout(400)
   await page.getByRole('button', { name: 'Picture quiz' }).focus()
-  await page.keyboard.press('Enter')
+  await page.keyboard.down('Enter')
   const close = interstitial(page).getByRole('button', { name: 'Close ad' })
   await expect(close).toBeFocused()
-  await page.keyboard.press('Enter')
+  // The key repeats while it is held, now on "Close ad".
+  await page.keyboard.down('Enter')
+  await page.keyboard.up('Enter')
   await page.waitForTimeout(400)
   await expect(close).toBeVisible()
   await page.keyboard.press('Enter')

@@ -69,7 +69,7 @@ export function createModalLayers({ doc = document, onChange = () => {} }: Modal
     const at = controls.indexOf(doc.activeElement as HTMLElement)
     const step = event.shiftKey ? -1 : 1
     const next = at === -1 ? (event.shiftKey ? controls.length - 1 : 0) : (at + step + controls.length) % controls.length
-    ;(controls[next] ?? top.home).focus({ preventScroll: true })
+    ;(controls[next] ?? top.home).focus()
   }, { capture: true })
 
   return {
@@ -78,7 +78,7 @@ export function createModalLayers({ doc = document, onChange = () => {} }: Modal
       const home = focus ?? controlsOf(layer)[0] ?? layer
       stack.push({ layer, home, opener: doc.activeElement })
       shutOutAllBut(layer)
-      home.focus({ preventScroll: true })
+      home.focus()
       onChange()
     },
     close(layer) {
@@ -91,10 +91,10 @@ export function createModalLayers({ doc = document, onChange = () => {} }: Modal
       const top = stack.at(-1)
       shutOutAllBut(top?.layer)
       if (top) {
-        if (!top.layer.contains(doc.activeElement)) top.home.focus({ preventScroll: true })
+        if (!top.layer.contains(doc.activeElement)) top.home.focus()
       } else if (closed) {
         const back = reachable(closed.opener) && closed.opener !== doc.body ? closed.opener : screenHeading(doc)
-        back?.focus({ preventScroll: true })
+        back?.focus()
       }
       onChange()
     },

@@ -13,13 +13,19 @@ function swallow(event: Event): void {
   event.stopImmediatePropagation()
 }
 
-const pointerPress = (event: PointerEvent): Press => ({ pointer: event.pointerId, x: event.clientX, y: event.clientY })
+const pointerPress = (event: PointerEvent): Press => ({
+  pointer: event.pointerId,
+  touch: event.pointerType !== 'mouse',
+  x: event.clientX,
+  y: event.clientY,
+})
 const keyPress = (event: KeyboardEvent): Press => ({ key: event.key })
 
 /**
  * One tap, one action: a click or key activation whose gesture was aimed at a scene that has
- * since changed (a thumb still resting from the screen before, the second tap of a double tap
- * on a screen the first one opened) is stopped in the capture phase, before any control sees it.
+ * since changed (a thumb still resting from the screen before, a key still held, the second tap
+ * of a double tap on a screen the first one opened) is stopped in the capture phase, before any
+ * control sees it.
  * Presses, moves and lifts always pass, so a stroke that is under way goes on undisturbed.
  * Only the user's own input is judged; events made by script are left alone.
  */
@@ -40,10 +46,7 @@ export function installTapGuard(target: Window = window, rules: TapRules = creat
 
   // Enter acts when it goes down and Space when it comes up; a held key repeats its first press.
   listen('keydown', (event) => {
-    if (!ACTIVATION_KEYS.has(event.key)) {
-      rules.otherKey()
-      return
-    }
+    if (!ACTIVATION_KEYS.has(event.key)) return
     if (!event.repeat) rules.press(keyPress(event), event.timeStamp)
     if (rules.isStale(keyPress(event))) swallow(event)
   })

@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import { createTapRules, type Press } from './tap-rules'
 
-const finger = (pointer: number, x = 100, y = 100): Press => ({ pointer, x, y })
+const finger = (pointer: number, x = 100, y = 100): Press => ({ pointer, touch: true, x, y })
+const mouse: Press = { pointer: 1, touch: false, x: 100, y: 100 }
 const enter: Press = { key: 'Enter' }
 
-type Step = ['press' | 'release', Press, number] | ['change'] | ['otherKey']
+type Step = ['press' | 'release', Press, number] | ['change']
 
 /** Runs `steps` and tells whether the gesture of `judged` is then stale. */
 function staleAfter(steps: Step[], judged: Press): boolean {
   const rules = createTapRules(300, 48)
   for (const step of steps) {
     if (step[0] === 'change') rules.sceneChanged()
-    else if (step[0] === 'otherKey') rules.otherKey()
     else rules[step[0]](step[1], step[2])
   }
   return rules.isStale(judged)
@@ -32,8 +32,10 @@ describe('which gestures were aimed at a scene that has gone', () => {
     ['a quick second tap with no change between', [...tap(finger(1), 0), ...tap(finger(2), 120)], finger(2), false],
     ['a third quick tap, which chains to the first', [...tap(finger(1), 0), ['change'], ...tap(finger(2), 120), ...tap(finger(3), 240)], finger(3), true],
     ['another finger while a thumb rests from before', [['press', finger(1, 10, 600), 0], ['change'], ...tap(finger(2), 500)], finger(2), false],
-    ['a second Enter across a change', [...tap(enter, 0), ['change'], ['press', enter, 120]], enter, true],
-    ['a second Enter after another key moved on', [...tap(enter, 0), ['change'], ['otherKey'], ['press', enter, 120]], enter, false],
+    ['a key still held when the scene changed', [['press', enter, 0], ['change']], enter, true],
+    ['a second press of Enter, however quick', [...tap(enter, 0), ['change'], ['press', enter, 120]], enter, false],
+    ['a quick second mouse click on the same spot', [...tap(mouse, 0), ['change'], ...tap(mouse, 120)], mouse, false],
+    ['a mouse button still down when the scene changed', [['press', mouse, 0], ['change']], mouse, true],
     ['Enter quickly after a tap', [...tap(finger(1), 0), ['change'], ['press', enter, 120]], enter, false],
     ['a gesture the rules never saw begin', [['change']], finger(7), false],
   ])('%s', (_name, steps, judged, stale) => {

@@ -8,8 +8,8 @@ export const DOUBLE_TAP_MS = 300
 /** How far apart, in CSS pixels, the two taps of a double tap may land: one touch target's width. */
 export const DOUBLE_TAP_SLOP = 48
 
-/** A press: of a pointer at a point, or of a key. */
-export type Press = { pointer: number; x: number; y: number } | { key: string }
+/** A press: of a finger (or pen) or a mouse at a point, or of a key. */
+export type Press = { pointer: number; touch: boolean; x: number; y: number } | { key: string }
 
 interface Gesture {
   press: Press
@@ -22,8 +22,6 @@ export interface TapRules {
   press(press: Press, at: number): void
   /** The pointer or key of `press` was lifted at time `at`. */
   release(press: Press, at: number): void
-  /** Any other key: the user is working the screen as it now is, so a double tap ends here. */
-  otherKey(): void
   /** The screen changed, or an overlay opened or closed. */
   sceneChanged(): void
   /** Whether the gesture of `press` was aimed at a scene that has since gone. Unknown gestures are not. */
@@ -32,14 +30,18 @@ export interface TapRules {
 
 const idOf = (press: Press): string => ('key' in press ? `key:${press.key}` : `pointer:${press.pointer}`)
 
-function sameSpot(a: Press, b: Press, slop: number): boolean {
-  if ('key' in a || 'key' in b) return 'key' in a && 'key' in b && a.key === b.key
-  return Math.hypot(a.x - b.x, a.y - b.y) <= slop
+/**
+ * Whether `next`, pressed soon after `first` was lifted, is the second tap of a double tap: two
+ * touches on one spot. Separate key presses and mouse clicks are each meant on their own.
+ */
+function secondTap(first: Press, next: Press, slop: number): boolean {
+  if ('key' in first || 'key' in next || !first.touch || !next.touch) return false
+  return Math.hypot(first.x - next.x, first.y - next.y) <= slop
 }
 
 /**
- * Which scene each press was aimed at: the one on screen when it began, or, for the second tap of
- * a double tap (quick, on the same spot or key), the one the first tap was aimed at.
+ * Which scene each press was aimed at: the one on screen when it began (a held key or a resting
+ * thumb keeps it), or, for the second tap of a double tap, the one the first tap was aimed at.
  */
 export function createTapRules(interval = DOUBLE_TAP_MS, slop = DOUBLE_TAP_SLOP): TapRules {
   let scene = 0
@@ -53,7 +55,7 @@ export function createTapRules(interval = DOUBLE_TAP_MS, slop = DOUBLE_TAP_SLOP)
 
   return {
     press(press, at) {
-      const follows = last !== null && at - last.at < interval && sameSpot(press, last.gesture.press, slop)
+      const follows = last !== null && at - last.at < interval && secondTap(last.gesture.press, press, slop)
       live.set(idOf(press), { press, scene: follows && last ? last.gesture.scene : scene })
     },
     release(press, at) {
@@ -62,9 +64,6 @@ export function createTapRules(interval = DOUBLE_TAP_MS, slop = DOUBLE_TAP_SLOP)
       if (!gesture) return
       live.delete(id)
       last = { gesture, at }
-    },
-    otherKey() {
-      last = null
     },
     sceneChanged() {
       scene += 1
