@@ -112,18 +112,19 @@ test.describe('an overlay is modal', () => {
 })
 
 test('a tap on a tile behind the waiting dialog only dismisses it, and the first choice still opens', async ({ page }) => {
-  await openApp(page, 'adLoadMs=1500')
+  await openApp(page, 'adLoadMs=3000')
   await page.getByRole('button', { name: 'Start' }).click()
   await closeInterstitial(page)
   await expect(page).toHaveURL(/#\/guide$/)
   const finger = await touchScreen(page)
-  const wheel = await centreOf(page.getByRole('button', { name: 'Prize wheel' }))
+  // Near the tile's left edge: clear of the dialog's card on the narrowest screen too.
+  const wheel = { x: 18, y: (await centreOf(page.getByRole('button', { name: 'Prize wheel' }))).y }
   await finger.tap(await centreOf(page.getByRole('button', { name: 'Picture quiz' })))
   await expect(waitingDialog(page)).toBeVisible()
   await page.waitForTimeout(400)
   await finger.tap(wheel)
   await expect(waitingDialog(page)).toBeHidden()
   expect(routePath(page)).toBe('/guide')
-  await expect(interstitial(page)).toBeVisible({ timeout: 5_000 })
+  await expect(interstitial(page)).toBeVisible({ timeout: 8_000 })
   await expect(page).toHaveURL(/#\/quiz$/)
 })

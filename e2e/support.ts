@@ -85,8 +85,9 @@ export interface Point {
   y: number
 }
 
-/** The centre of the element that `locator` finds, on screen. */
+/** The centre of the element that `locator` finds, scrolled to the middle of the screen, clear of the bottom strip. */
 export async function centreOf(locator: Locator): Promise<Point> {
+  await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }))
   const box = await locator.boundingBox()
   if (!box) throw new Error(`${String(locator)} is not on screen`)
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 }

@@ -69,7 +69,10 @@ export function createModalLayers({ doc = document, onChange = () => {} }: Modal
     const at = controls.indexOf(doc.activeElement as HTMLElement)
     const step = event.shiftKey ? -1 : 1
     const next = at === -1 ? (event.shiftKey ? controls.length - 1 : 0) : (at + step + controls.length) % controls.length
-    ;(controls[next] ?? top.home).focus()
+    const target = controls[next] ?? top.home
+    target.focus()
+    // Focusing the control that already has the focus scrolls nothing; a long layer may have grown since.
+    target.scrollIntoView({ block: 'nearest' })
   }, { capture: true })
 
   return {
