@@ -70,6 +70,17 @@ const overlays: OverlayCase[] = [
     focusAfter: (page) => page.getByRole('button', { name: 'More Scratches' }),
   },
   {
+    overlay: 'an interstitial that took over from the waiting dialog',
+    open: async (page) => {
+      await openScreen(page, '/scratch', 'adLoadMs=3000')
+      await pressWithKeyboard(page, 'More Scratches')
+      await expect(waitingDialog(page)).toBeVisible()
+      return interstitial(page)
+    },
+    close: closeAd,
+    focusAfter: (page) => page.getByRole('button', { name: 'More Scratches' }),
+  },
+  {
     overlay: 'an interstitial whose control went with its screen',
     open: async (page) => {
       await openMenu(page)
