@@ -17,7 +17,9 @@ describe('createScriptLoader', () => {
     'refuses %j, which is not a packaged script',
     async (path) => {
       const importer = vi.fn(() => Promise.resolve({}))
-      await expect(createScriptLoader({ 'lib.js': importer })(path)).rejects.toThrow(/Not a packaged script/)
+      // Typed callers cannot name such a path; one from anywhere else is still refused at run time.
+      const load = createScriptLoader({ 'lib.js': importer }) as (path: string) => Promise<unknown>
+      await expect(load(path)).rejects.toThrow(/Not a packaged script/)
       expect(importer).not.toHaveBeenCalled()
     },
   )

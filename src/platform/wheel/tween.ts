@@ -2,8 +2,6 @@
  * The tween library: moves a number from one value to another over a set time, one step per
  * animation frame. Time comes from one clock, `now`; frames come from `requestFrame`.
  */
-import { registerTweens } from './tween-registry'
-
 /** Maps the share of the time gone, 0 to 1, to the share of the way gone. */
 export type Easing = (progress: number) => number
 
@@ -83,5 +81,5 @@ export function createTweens({
   }
 }
 
-// Loading this script is what makes tweens available to the wheel library.
-registerTweens(createTweens())
+/** Tweens on the page's own clock and frames: what the loaded script provides. */
+export const tweens: Tweens = createTweens()

@@ -3,24 +3,23 @@
  *
  * The face is drawn once, at the device's pixel ratio, into a bitmap of its own; every later
  * drawing only turns that bitmap, so a frame costs one clear and one image draw however many
- * segments and labels the wheel has. Spins need the tween library, loaded as its own script.
+ * segments and labels the wheel has. Spins need the tween library, loaded as its own script and
+ * handed to the wheel when it is created.
  */
 import { drawFace, type Context2D } from './face'
 import { pickStopAngle, spinEase, spinTarget } from './spin'
 import type { WheelSettings } from './settings'
 import type { Tween, Tweens } from './tween'
-import { loadedTweens } from './tween-registry'
 
 export type { WheelAnimation, WheelSegment, WheelSettings } from './settings'
 
-/** What the wheel takes from its surroundings, the page's own by default; tests hand in their own. */
+/** What the wheel takes from its surroundings; tests hand in their own. */
 export interface WheelPlatform {
-  document?: Document
-  /** Read once, when the wheel is created. */
+  /** Read once, when the wheel is created; the page's by default. */
   pixelRatio?: number
   random?: () => number
-  /** The loaded tween library by default. */
-  tweens?: Tweens
+  /** The tween library that moves every spin. */
+  tweens: Tweens
 }
 
 type Bitmap = HTMLCanvasElement | OffscreenCanvas
@@ -36,18 +35,17 @@ export class Wheel {
   private readonly face: Bitmap
   private spin: Tween | undefined
 
-  constructor(settings: WheelSettings, platform: WheelPlatform = {}) {
+  constructor(settings: WheelSettings, platform: WheelPlatform) {
     this.settings = settings
     this.platform = platform
-    const page = platform.document ?? document
-    const canvas = page.getElementById(settings.canvasId)
+    const canvas = document.getElementById(settings.canvasId)
     if (!(canvas instanceof HTMLCanvasElement)) throw new Error(`No canvas with the id "${settings.canvasId}"`)
     // Desynchronized: each frame's drawing reaches the screen without waiting on the page's own
     // frame, which takes most of a spin frame's cost off the main thread.
     const context = canvas.getContext('2d', { desynchronized: true })
     if (!context) throw new Error('The canvas cannot draw in 2D')
     this.context = context
-    this.ratio = platform.pixelRatio ?? page.defaultView?.devicePixelRatio ?? 1
+    this.ratio = platform.pixelRatio ?? window.devicePixelRatio
 
     // The element keeps its layout size; only its backing store grows with the pixel ratio.
     const width = canvas.clientWidth || canvas.width
@@ -58,7 +56,7 @@ export class Wheel {
     canvas.height = Math.round(height * this.ratio)
 
     const size = Math.ceil(2 * settings.outerRadius * this.ratio)
-    const face = createBitmap(page, size)
+    const face = createBitmap(size)
     if (!face.context) throw new Error('The face bitmap cannot draw in 2D')
     drawFace(face.context, settings, this.ratio, size)
     this.face = face.bitmap
@@ -82,9 +80,8 @@ export class Wheel {
     this.stopAnimation(false)
     const { duration, spins, callbackFinished } = this.settings.animation
     const stopAngle = pickStopAngle(this.settings.numSegments, this.platform.random)
-    const tweens = this.platform.tweens ?? loadedTweens()
-    let finished = false
-    const spin = tweens.start({
+        let finished = false
+    const spin = this.platform.tweens.start({
       from: this.rotationAngle,
       to: spinTarget(this.rotationAngle, stopAngle, spins),
       duration: duration * 1000,
@@ -113,12 +110,12 @@ export class Wheel {
   }
 }
 
-function createBitmap(page: Document, size: number): { bitmap: Bitmap; context: Context2D | null } {
+function createBitmap(size: number): { bitmap: Bitmap; context: Context2D | null } {
   if (typeof OffscreenCanvas === 'function') {
     const bitmap = new OffscreenCanvas(size, size)
     return { bitmap, context: bitmap.getContext('2d') }
   }
-  const bitmap = page.createElement('canvas')
+  const bitmap = document.createElement('canvas')
   bitmap.width = size
   bitmap.height = size
   return { bitmap, context: bitmap.getContext('2d') }
