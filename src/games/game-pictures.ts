@@ -6,3 +6,6 @@ const gamePictures = createCatalogue(
 )
 
 export const gamePicture = (level: number): string => gamePictures.get(`./${level}.jpg`)
+
+/** The picture after `imgLevel`: 1, 2 ... `numImgs`, then 1 again. */
+export const nextImgLevel = (imgLevel: number, numImgs: number): number => (imgLevel < numImgs ? imgLevel + 1 : 1)

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { createPuzzle, dropTile, nextPuzzle, portionPosition, shuffle, type RandomSource } from './puzzle-rules'
+import type { Random } from '../random'
+import { chiSquare, seededRandom } from '../random-testing'
+import { createPuzzle, dropTile, nextPuzzle, portionPosition, shuffle } from './puzzle-rules'
 
 /** A random source that plays back `values` and fails if asked for more. */
-function scripted(values: readonly number[]): RandomSource & { calls: () => number } {
+function scripted(values: readonly number[]): Random & { calls: () => number } {
   let next = 0
   const source = () => {
     const value = values[next]
@@ -34,18 +36,17 @@ describe('shuffle', () => {
   it('makes every portion equally likely at every position (chi-square, 90 000 shuffles)', () => {
     const rounds = 90_000
     const counts = Array.from({ length: 9 }, () => Array<number>(9).fill(0))
+    const random = seededRandom(9)
     for (let round = 0; round < rounds; round++) {
       const list = solved()
-      shuffle(list)
+      shuffle(list, random)
       list.forEach((portion, position) => {
         counts[position]![portion - 1]! += 1
       })
     }
-    const expected = rounds / 9
-    const chiSquare = counts.flat().reduce((sum, count) => sum + (count - expected) ** 2 / expected, 0)
-    // 64 degrees of freedom; 133 is the one-in-a-million tail, so a fair shuffle practically never
-    // fails, while one that never leaves an entry in place scores in the tens of thousands.
-    expect(chiSquare).toBeLessThan(133)
+    // 64 degrees of freedom; 133 is the one-in-a-million tail of a fair shuffle, while one that
+    // never leaves an entry in place scores in the tens of thousands.
+    expect(chiSquare(counts.flat(), rounds / 9)).toBeLessThan(133)
   })
 })
 

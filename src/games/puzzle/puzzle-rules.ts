@@ -1,10 +1,9 @@
 /**
- * The picture puzzle's rules, free of the DOM: the shuffle, the picture cycle, the drop rule and
+ * The picture puzzle's rules, free of the DOM: the shuffle, the next puzzle, the drop rule and
  * which part of the picture each portion shows.
  */
-
-/** A uniform real in [0, 1). */
-export type RandomSource = () => number
+import { nextImgLevel } from '../game-pictures'
+import type { Random } from '../random'
 
 /** The board's nine positions in reading order; the tiles are made once from this list. */
 export const POSITIONS: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 7, 8]
@@ -19,7 +18,7 @@ export interface Puzzle {
 }
 
 /** Durstenfeld's shuffle from the last entry down; t is drawn before e shrinks, so an entry may stay put. */
-export function shuffle(list: number[], random: RandomSource = Math.random): void {
+export function shuffle(list: number[], random: Random = Math.random): void {
   let e = list.length
   while (e !== 0) {
     const t = Math.floor(random() * e)
@@ -28,22 +27,17 @@ export function shuffle(list: number[], random: RandomSource = Math.random): voi
   }
 }
 
-export function createPuzzle(random: RandomSource = Math.random): Puzzle {
+export function createPuzzle(random: Random = Math.random): Puzzle {
   const randomList = POSITIONS.map((position) => position + 1)
   shuffle(randomList, random)
   return { imgLevel: 1, randomList, board: [...randomList] }
-}
-
-/** The next picture, 1, 2 ... `numImgs`, 1 ... */
-export function nextImgLevel(imgLevel: number, numImgs: number): number {
-  return imgLevel < numImgs ? imgLevel + 1 : 1
 }
 
 /**
  * What "New Puzzle" does once the gate lets it through. The shuffle starts from `randomList`, not
  * from the board, so the user's swaps cannot bias the next arrangement.
  */
-export function nextPuzzle(puzzle: Puzzle, numImgs: number, random: RandomSource = Math.random): void {
+export function nextPuzzle(puzzle: Puzzle, numImgs: number, random: Random = Math.random): void {
   puzzle.imgLevel = nextImgLevel(puzzle.imgLevel, numImgs)
   shuffle(puzzle.randomList, random)
   puzzle.board = [...puzzle.randomList]

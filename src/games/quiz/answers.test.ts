@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { answers, portrait, portraitAlt, portraits } from './answers'
+import { answers, portraitAlt } from './answers'
 import { answerLabel } from './quiz-rules'
 
 describe('answers', () => {
@@ -11,12 +11,7 @@ describe('answers', () => {
   })
 })
 
-describe('portraits', () => {
-  it('hold exactly one picture per answer, named "./" + answer + ".jpg"', () => {
-    expect(portraits.names).toEqual(answers.map((answer) => `./${answer}.jpg`).sort())
-    for (const answer of answers) expect(portrait(answer)).toMatch(/\.jpg$/)
-  })
-
+describe('portraitAlt', () => {
   // A screen reader hears the text alternative before the options: it must not read out a name.
   it.each(answers)('%s has a text alternative that names none of the answers', (answer) => {
     const alt = portraitAlt(answer).toLowerCase()

@@ -3,6 +3,7 @@ import fc from 'fast-check'
 import {
   answerLabel, createQuizState, getColor, isGated, next, randomChoices, select, type QuizState,
 } from './quiz-rules'
+import { chiSquare, seededRandom } from '../random-testing'
 
 const quiz = ['A', 'B', 'C', 'D', 'E', 'F', 'G'] as const
 const always = (value: number) => () => value
@@ -82,19 +83,18 @@ describe('randomChoices', () => {
     }))
   })
 
-  /** Chi-square with 3 degrees of freedom; 21.11 is exceeded by chance once in ten thousand runs. */
+  /** Chi-square with 3 degrees of freedom; a fair draw exceeds 21.11 once in ten thousand seeds. */
   it('puts the right answer at each of the four places with equal chance', () => {
     const draws = 8000
     const counts = [0, 0, 0, 0]
     const state = quizAt({ index: 3 })
+    const random = seededRandom(4)
     for (let i = 0; i < draws; i++) {
-      randomChoices(state)
+      randomChoices(state, random)
       const place = state.choices.indexOf('D')
       counts[place] = (counts[place] ?? 0) + 1
     }
-    const expected = draws / 4
-    const chiSquare = counts.reduce((sum, count) => sum + (count - expected) ** 2 / expected, 0)
-    expect(chiSquare).toBeLessThan(21.11)
+    expect(chiSquare(counts, draws / 4)).toBeLessThan(21.11)
   })
 })
 

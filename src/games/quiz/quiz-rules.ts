@@ -1,7 +1,5 @@
 import type { Gate } from '../../ads/gate'
-
-/** A uniform random number in [0, 1). */
-export type Random = () => number
+import type { Random } from '../random'
 
 /** The state of one visit to the quiz; the screen wraps it in `reactive` and hands it to the rules below. */
 export interface QuizState {

@@ -42,6 +42,3 @@ export function scratchTouch(
   const box = surface.getBoundingClientRect()
   scratchAt(ctx, touch.clientX - box.left, touch.clientY - box.top)
 }
-
-/** The picture after `level`, back to the first after the last. */
-export const nextLevel = (level: number, numImgs: number): number => (level < numImgs ? level + 1 : 1)
