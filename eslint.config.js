@@ -18,8 +18,6 @@ export default tseslint.config(
       'no-console': 'error',
       // Screens are named after their route (`home`, `quiz`), as the route table names them.
       'vue/multi-word-component-names': 'off',
-      // Articles are compiled into the app, never taken from outside.
-      'vue/no-v-html': 'off',
       // Layout of attributes is left to the writer; the rule only adds noise to short templates.
       'vue/max-attributes-per-line': 'off',
       'vue/singleline-html-element-content-newline': 'off',
