@@ -2,7 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import vuetify from 'vite-plugin-vuetify'
 import { resolve } from 'node:path'
-import { adSettingProblems, CONTENT_SECURITY_POLICY } from './scripts/build-settings.ts'
+import { adSettingProblems, adSettingsMessage, CONTENT_SECURITY_POLICY } from './scripts/build-settings.ts'
 import { ARTICLES_DIR, readGuide } from './scripts/guide-articles.ts'
 
 /** Refuses to build without valid ad settings, and puts the policy into the built page. */
@@ -12,9 +12,8 @@ function buildSettings(mode: string): Plugin {
     config(_, { command }) {
       if (command !== 'build') return
       const problems = adSettingProblems(loadEnv(mode, process.cwd(), 'VITE_AD_'))
-      if (problems.length > 0) {
-        throw new Error(`Cannot build the app without its ad settings:\n  ${problems.join('\n  ')}`)
-      }
+      // Also for builds that skip `npm run build`'s own check, such as the phone shell's.
+      if (problems.length > 0) throw new Error(adSettingsMessage(problems))
     },
     transformIndexHtml: {
       order: 'pre',

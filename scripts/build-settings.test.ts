@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { adSettingProblems } from './build-settings'
+import { adSettingProblems, adSettingsMessage } from './build-settings'
 
 const good = {
   VITE_AD_SDK_KEY: 'a'.repeat(40) + '-' + '9'.repeat(45),
@@ -25,5 +25,19 @@ describe('adSettingProblems', () => {
     expect(problems[0]).toContain(name)
     expect(problems[0]).toContain(problem)
     if (value) expect(problems[0]).not.toContain(value)
+  })
+})
+
+describe('adSettingsMessage', () => {
+  it('lists every problem and says where real settings go and how to build without them', () => {
+    const message = adSettingsMessage(adSettingProblems({}))
+    expect(message.split('\n')).toEqual([
+      'Cannot build the app without its ad settings:',
+      '  VITE_AD_SDK_KEY is not set; expected 86 characters of letters, digits and "-".',
+      '  VITE_AD_INTERSTITIAL_UNIT is not set; expected 16 lowercase hexadecimal characters.',
+      '  VITE_AD_BANNER_UNIT is not set; expected 16 lowercase hexadecimal characters.',
+      'Put the real settings in .env.production.local (ignored by git, never committed) or in the environment.',
+      'For a build with placeholder settings, run: npm run build:test',
+    ])
   })
 })

@@ -15,6 +15,16 @@ export function adSettingProblems(env: Record<string, string | undefined>): stri
   })
 }
 
+/** What a build without good ad settings says, and all it says: what is wrong and what to do. */
+export function adSettingsMessage(problems: readonly string[]): string {
+  return [
+    'Cannot build the app without its ad settings:',
+    ...problems.map((problem) => `  ${problem}`),
+    'Put the real settings in .env.production.local (ignored by git, never committed) or in the environment.',
+    'For a build with placeholder settings, run: npm run build:test',
+  ].join('\n')
+}
+
 /**
  * Only the app's own scripts run: no inline or remote script and no eval. Styles may be inline
  * because the component kit writes its theme into a style element.

@@ -1,0 +1,15 @@
+// npm run build's first step: empties dist/, so that no older build is left looking fresh, then stops
+// at once, with the message alone, when the ad settings are missing or malformed.
+import { rmSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { loadEnv, runnerImport } from 'vite'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+rmSync(new URL('../dist', import.meta.url), { recursive: true, force: true })
+
+const { module: settings } = await runnerImport(fileURLToPath(new URL('build-settings.ts', import.meta.url)))
+const problems = settings.adSettingProblems(loadEnv('production', root, 'VITE_AD_'))
+if (problems.length > 0) {
+  process.stderr.write(`${settings.adSettingsMessage(problems)}\n`)
+  process.exit(1)
+}
