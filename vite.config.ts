@@ -2,7 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import vuetify from 'vite-plugin-vuetify'
 import { resolve } from 'node:path'
-import { adSettingProblems, adSettingsMessage, CONTENT_SECURITY_POLICY } from './scripts/build-settings.ts'
+import { adSettingProblems, adSettingsMessage, CONTENT_SECURITY_POLICY, WEB_VIEW_FLOOR } from './scripts/build-settings.ts'
 import { ARTICLES_DIR, readGuide } from './scripts/guide-articles.ts'
 
 /** Refuses to build without valid ad settings, and puts the policy into the built page. */
@@ -87,7 +87,9 @@ export default defineConfig(({ mode }) => ({
     __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
   },
   build: {
-    target: 'es2022',
+    // npm test holds the built scripts and styles to this floor (scripts/check-web-view.mjs).
+    target: `chrome${WEB_VIEW_FLOOR}`,
+    cssTarget: `chrome${WEB_VIEW_FLOOR}`,
     // Pictures stay files: a data: URL per picture would bloat the first screen's script.
     assetsInlineLimit: 0,
   },

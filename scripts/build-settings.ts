@@ -1,3 +1,9 @@
+/**
+ * The oldest Chromium web view the app runs on, as Chrome's major version. Cordova's Android floor,
+ * Android 7, updates its WebView from the store; the kit's styles need 111 (`color-mix()`).
+ */
+export const WEB_VIEW_FLOOR = 111
+
 /** The three ad settings that every build takes from its environment, never from the code. */
 export const AD_SETTINGS = [
   { name: 'VITE_AD_SDK_KEY', form: /^[A-Za-z0-9-]{86}$/, expected: '86 characters of letters, digits and "-"' },
