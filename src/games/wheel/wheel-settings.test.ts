@@ -19,17 +19,20 @@ const segments = [
 
 describe('the prize wheel settings', () => {
   it('draw twelve equal segments of these colours and labels, 120 round the middle of the 240 surface', () => {
+    const settings = [
+      ['canvasId', 'canvas'],
+      ['numSegments', 12],
+      ['outerRadius', 120],
+      ['centerX', 120],
+      ['centerY', 120],
+      ['textFontSize', 14],
+      ['textOrientation', 'curved'],
+      ['textAligment', 'outer'],
+      ['animation', { type: 'spinToStop', duration: 8, spins: 8 }],
+    ] as const
     expect(WHEEL_SETTINGS).toEqual({
-      canvasId: 'canvas',
-      numSegments: 12,
-      outerRadius: 120,
-      centerX: 120,
-      centerY: 120,
-      textFontSize: 14,
-      textOrientation: 'curved',
-      textAligment: 'outer',
+      ...Object.fromEntries(settings),
       segments: segments.map(([fillStyle, text]) => ({ fillStyle, text })),
-      animation: { type: 'spinToStop', duration: 8, spins: 8 },
     })
   })
 
