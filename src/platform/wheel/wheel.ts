@@ -80,7 +80,7 @@ export class Wheel {
     this.stopAnimation(false)
     const { duration, spins, callbackFinished } = this.settings.animation
     const stopAngle = pickStopAngle(this.settings.numSegments, this.platform.random)
-        let finished = false
+    let finished = false
     const spin = this.platform.tweens.start({
       from: this.rotationAngle,
       to: spinTarget(this.rotationAngle, stopAngle, spins),
