@@ -1,0 +1,187 @@
+// Props and figures that appear in several pictures: Oriel, boats, lanterns, trees, the lighthouse and the like.
+import { n, P, glow, gear, lantern, lanternString } from './kit.mjs'
+
+// Oriel Fenwick, small, for scenes: teal scarf and a raised lantern. (x, y) is the feet.
+export function oriel(x, y, s = 1, flip = false) {
+  const g = `
+  <path d="M-9 0L-7 -22H7L9 0Z" fill="#2b2350"/>
+  <path d="M-11 -20Q-12 -44 0 -46Q12 -44 11 -20Z" fill="#6b3f8c"/>
+  <path d="M-11 -38Q0 -32 11 -38L10 -43Q0 -38 -10 -43Z" fill="${P.tealL}"/>
+  <path d="M6 -40L14 -26L9 -25Z" fill="${P.tealL}"/>
+  <circle cx="0" cy="-52" r="8" fill="#f2c6a0"/>
+  <path d="M-9 -53Q-9 -63 0 -63Q10 -63 9 -52Q4 -58 -9 -53Z" fill="#5a2e1e"/>
+  <path d="M-11 -56H11L8 -60H-8Z" fill="#2b2350"/>
+  <path d="M11 -36L20 -50" stroke="#6b3f8c" stroke-width="5" stroke-linecap="round"/>
+  <path d="M20 -50V-56" stroke="${P.ink}" stroke-width="1.2"/>`
+  return `<g transform="translate(${n(x)} ${n(y)}) scale(${flip ? -s : s} ${s})">${g}</g>` + lantern(x + (flip ? -20 : 20) * s, y - 57 * s, 0.5 * s)
+}
+
+// Rowing boats, barges and sailboats for the harbour pictures.
+export function boat(x, y, s, kind) {
+  let g = ''
+  const hull = kind === 'sail' ? 'url(#copper)' : 'url(#woodG)'
+  g += `<path d="M-50 -6Q-46 12 -30 14H32Q48 12 54 -8Z" fill="${hull}" stroke="${P.ink}" stroke-width="1.5"/>`
+  g += `<path d="M-49 -4H53" stroke="${P.brassL}" stroke-width="2"/>`
+  for (let i = -40; i <= 40; i += 16) g += `<circle cx="${i}" cy="3" r="1.6" fill="${P.brassL}"/>`
+  if (kind === 'sail') {
+    g += `<path d="M2 -8V-110" stroke="${P.ink}" stroke-width="3"/>`
+    g += `<path d="M5 -106Q40 -70 46 -14H5Z" fill="#f3dcc0" stroke="${P.ink}" stroke-width="1.2"/>`
+    g += `<path d="M5 -80Q28 -60 34 -30" stroke="${P.copper}" stroke-width="5" fill="none" opacity=".7"/>`
+    g += `<path d="M-2 -100Q-30 -60 -38 -14H-2Z" fill="#c8b6ff" stroke="${P.ink}" stroke-width="1.2"/>`
+    g += `<path d="M2 -110L20 -104L2 -98Z" fill="${P.tealL}"/>`
+    g += lantern(-30, -40, 0.55, { hang: 0 })
+  } else if (kind === 'barge') {
+    g += `<path d="M-34 -6V-30H20V-6Z" fill="#4a2f6e" stroke="${P.ink}" stroke-width="1.2"/>`
+    g += `<path d="M-40 -30L-7 -46L26 -30Z" fill="${P.copper}" stroke="${P.ink}" stroke-width="1.2"/>`
+    g += `<rect x="-26" y="-24" width="9" height="10" fill="${P.gold}"/><rect x="-6" y="-24" width="9" height="10" fill="${P.gold}"/>`
+    g += `<path d="M38 -8V-60M-46 -8V-50" stroke="${P.ink}" stroke-width="2.5"/>`
+    g += lanternString(-46, -50, 38, -60, 8, 6, 4.2, [P.ember, P.gold, '#ff5fa0', P.tealL])
+    g += `<rect x="30" y="-20" width="6" height="12" fill="${P.brassD}"/><path d="M33 -20q-6-10 0-18q6-8 0-16" stroke="#c9c2e8" stroke-width="3" fill="none" opacity=".4"/>`
+  } else {
+    g += `<path d="M-30 -4L-70 -30M30 -4L70 -20" stroke="${P.woodL}" stroke-width="2.5"/>`
+    g += oriel(-4, -4, 0.75)
+    g += `<path d="M40 -6V-34" stroke="${P.ink}" stroke-width="2"/>` + lantern(40, -40, 0.6)
+  }
+  return `<g transform="translate(${n(x)} ${n(y)}) scale(${s})">${g}</g>`
+}
+
+export function clockFace(cx, cy, r, t = 0.3) {
+  let s = `<circle cx="${cx}" cy="${cy}" r="${r + 3}" fill="url(#brass)"/><circle cx="${cx}" cy="${cy}" r="${r}" fill="#fff2cc"/>`
+  s += glow(cx, cy, r * 2.4, 0.5)
+  for (let i = 0; i < 12; i++) {
+    const a = (i / 12) * Math.PI * 2
+    s += `<line x1="${n(cx + Math.cos(a) * r * 0.78)}" y1="${n(cy + Math.sin(a) * r * 0.78)}" x2="${n(cx + Math.cos(a) * r * 0.92)}" y2="${n(cy + Math.sin(a) * r * 0.92)}" stroke="${P.ink}" stroke-width="${n(Math.max(1, r * 0.06))}"/>`
+  }
+  const a1 = t * Math.PI * 2 - Math.PI / 2
+  const a2 = t * 12 * Math.PI * 2 - Math.PI / 2
+  s += `<line x1="${cx}" y1="${cy}" x2="${n(cx + Math.cos(a1) * r * 0.5)}" y2="${n(cy + Math.sin(a1) * r * 0.5)}" stroke="${P.ink}" stroke-width="${n(r * 0.09)}" stroke-linecap="round"/>`
+  s += `<line x1="${cx}" y1="${cy}" x2="${n(cx + Math.cos(a2) * r * 0.78)}" y2="${n(cy + Math.sin(a2) * r * 0.78)}" stroke="${P.ink}" stroke-width="${n(r * 0.06)}" stroke-linecap="round"/>`
+  return s
+}
+
+// Paper sky lanterns drifting up.
+export function skyLantern(x, y, s, color = P.amber) {
+  return glow(x, y, 26 * s, 0.7) + `<path d="M${n(x - 7 * s)} ${n(y - 10 * s)}H${n(x + 7 * s)}L${n(x + 5 * s)} ${n(y + 9 * s)}H${n(x - 5 * s)}Z" fill="${color}"/><ellipse cx="${n(x)}" cy="${n(y + 7 * s)}" rx="${n(2.2 * s)}" ry="${n(2.6 * s)}" fill="${P.flame}"/>`
+}
+
+export function brassTree(r, x, base, h, leaf = ['url(#brass)', 'url(#verd)', 'url(#copper)'], fruit = 10, scale = 1) {
+  let s = ''
+  const tw = 14 * scale
+  s += `<path d="M${n(x - tw)} ${n(base)}Q${n(x - tw * 0.5)} ${n(base - h * 0.5)} ${n(x - tw * 0.45)} ${n(base - h * 0.62)}H${n(x + tw * 0.45)}Q${n(x + tw * 0.5)} ${n(base - h * 0.5)} ${n(x + tw)} ${n(base)}Z" fill="url(#brass)" stroke="${P.brassD}" stroke-width="1.5"/>`
+  for (let y = base - 12 * scale; y > base - h * 0.6; y -= 16 * scale) s += `<path d="M${n(x - tw * 0.7)} ${n(y)}H${n(x + tw * 0.7)}" stroke="${P.brassD}" stroke-width="${n(2 * scale)}"/><circle cx="${n(x - tw * 0.45)}" cy="${n(y - 4 * scale)}" r="${n(1.4 * scale)}" fill="${P.brassL}"/><circle cx="${n(x + tw * 0.45)}" cy="${n(y - 4 * scale)}" r="${n(1.4 * scale)}" fill="${P.brassL}"/>`
+  const cy = base - h * 0.72
+  const cw = h * 0.55
+  for (let i = 0; i < 5; i++) {
+    const a = -Math.PI / 2 + (i - 2) * 0.55
+    const ex = x + Math.cos(a) * cw * 0.8
+    const ey = cy + Math.sin(a) * h * 0.25 + 10
+    s += `<path d="M${n(x)} ${n(base - h * 0.55)}Q${n(x + (ex - x) * 0.2)} ${n(cy)} ${n(ex)} ${n(ey)}" fill="none" stroke="${P.brassD}" stroke-width="${n(5 * scale)}" stroke-linecap="round"/>`
+  }
+  const leaves = Math.round(60 * scale * scale + 20)
+  for (let i = 0; i < leaves; i++) {
+    const a = r() * Math.PI * 2
+    const d = Math.sqrt(r())
+    const lx = x + Math.cos(a) * cw * d
+    const ly = cy + Math.sin(a) * h * 0.3 * d
+    const lr = r.range(6, 15) * scale
+    s += gear(lx, ly, lr, r.int(7, 11), r.pick(leaf), `opacity="${n(r.range(0.8, 1))}"`)
+  }
+  for (let i = 0; i < fruit; i++) {
+    const a = r() * Math.PI * 2
+    const d = r.range(0.3, 0.95)
+    const fx = x + Math.cos(a) * cw * d
+    const fy = cy + Math.sin(a) * h * 0.3 * d + 6
+    const fr = r.range(5, 8) * scale
+    const lit = r() < 0.3
+    if (lit) s += glow(fx, fy, fr * 4, 0.7)
+    s += `<path d="M${n(fx)} ${n(fy - fr)}v${n(-fr * 0.6)}" stroke="${P.brassD}" stroke-width="1.5"/><circle cx="${n(fx)}" cy="${n(fy)}" r="${n(fr)}" fill="${lit ? P.gold : 'url(#copper)'}" stroke="#5a2616" stroke-width=".8"/><circle cx="${n(fx - fr * 0.35)}" cy="${n(fy - fr * 0.35)}" r="${n(fr * 0.3)}" fill="#fff" opacity=".55"/>`
+  }
+  return s
+}
+
+export function grass(r, x0, x1, y0, y1, count, colors = ['#2f7d62', '#3f9a6e', '#1f5c52'], skip = () => false) {
+  let s = ''
+  for (let i = 0; i < count; i++) {
+    const x = r.range(x0, x1)
+    const y = r.range(y0, y1)
+    if (skip(x, y)) continue
+    const h = r.range(4, 10) * (0.6 + (y - y0) / (y1 - y0 + 1))
+    s += `<path d="M${n(x)} ${n(y)}l${n(-2)} ${n(-h)}M${n(x)} ${n(y)}l${n(2)} ${n(-h * 0.8)}M${n(x)} ${n(y)}l0 ${n(-h * 1.1)}" stroke="${r.pick(colors)}" stroke-width="1.3" stroke-linecap="round"/>`
+  }
+  return s
+}
+
+export function basket(x, y, s, r) {
+  let g = `<path d="M-30 -8L-24 20H24L30 -8Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="1.2"/>`
+  for (let i = -24; i <= 24; i += 8) g += `<path d="M${i} -6L${i * 0.85} 19" stroke="#3c2119" stroke-width="1"/>`
+  g += `<path d="M-28 2H28M-26 11H26" stroke="#c48a55" stroke-width="1.5"/>`
+  for (let i = 0; i < 9; i++) g += `<circle cx="${n(r.range(-22, 22))}" cy="${n(r.range(-18, -8))}" r="${n(r.range(5, 7))}" fill="url(#copper)" stroke="#5a2616" stroke-width=".7"/>`
+  g += `<path d="M-22 -10Q0 -40 22 -10" fill="none" stroke="#7a4a2e" stroke-width="3"/>`
+  return `<g transform="translate(${n(x)} ${n(y)}) scale(${s})">${g}</g>`
+}
+
+export function lampPost(x, base, h, s = 1) {
+  return `<path d="M${n(x)} ${n(base)}V${n(base - h)}" stroke="${P.ink}" stroke-width="${n(3 * s)}"/><path d="M${n(x - 6 * s)} ${n(base)}h${n(12 * s)}l${n(-3 * s)} ${n(-8 * s)}h${n(-6 * s)}z" fill="${P.ink}"/>` + lantern(x, base - h - 8 * s, 0.7 * s)
+}
+
+export function lighthouse(x, base, h, lit = 1) {
+  const w0 = h * 0.14
+  const w1 = h * 0.085
+  const top = base - h
+  let s = ''
+  if (lit) {
+    s += `<path d="M${n(x)} ${n(top - h * 0.08)}L${n(x - h * 2.4)} ${n(top - h * 0.5)}L${n(x - h * 2.4)} ${n(top + h * 0.2)}Z" fill="url(#beamL)" opacity="${lit}"/>`
+    s += `<path d="M${n(x)} ${n(top - h * 0.08)}L${n(x + h * 2.2)} ${n(top - h * 0.25)}L${n(x + h * 2.2)} ${n(top + h * 0.25)}Z" fill="url(#beamR)" opacity="${n(lit * 0.7)}"/>`
+    s += glow(x, top - h * 0.08, h * 0.7, lit)
+  }
+  s += `<path d="M${n(x - w0)} ${n(base)}L${n(x - w1)} ${n(top)}H${n(x + w1)}L${n(x + w0)} ${n(base)}Z" fill="#ece4ff"/>`
+  for (let i = 0; i < 4; i++) {
+    const y0 = base - (h * (i * 2 + 1)) / 8
+    const y1 = y0 - h / 8
+    const wa = w0 - ((w0 - w1) * (base - y0)) / h
+    const wb = w0 - ((w0 - w1) * (base - y1)) / h
+    s += `<path d="M${n(x - wa)} ${n(y0)}L${n(x - wb)} ${n(y1)}H${n(x + wb)}L${n(x + wa)} ${n(y0)}Z" fill="${P.brand}"/>`
+  }
+  s += `<path d="M${n(x)} ${n(base)}L${n(x + w1)} ${n(top)}H${n(x + w1 * 0.4)}L${n(x + w0 * 0.5)} ${n(base)}Z" fill="#1b1450" opacity=".25"/>`
+  for (let i = 1; i < 4; i++) s += `<rect x="${n(x - h * 0.012)}" y="${n(base - (h * i) / 4 - h * 0.03)}" width="${n(h * 0.024)}" height="${n(h * 0.04)}" rx="2" fill="${P.gold}"/>`
+  s += `<rect x="${n(x - w1 * 1.5)}" y="${n(top - h * 0.015)}" width="${n(w1 * 3)}" height="${n(h * 0.03)}" fill="url(#brass)"/>`
+  s += `<path d="M${n(x - w1 * 1.4)} ${n(top - h * 0.015)}V${n(top - h * 0.045)}H${n(x + w1 * 1.4)}V${n(top - h * 0.015)}" fill="none" stroke="${P.brassD}" stroke-width="1.5"/>`
+  s += `<rect x="${n(x - w1 * 0.9)}" y="${n(top - h * 0.14)}" width="${n(w1 * 1.8)}" height="${n(h * 0.125)}" fill="${lit ? '#fff1c0' : '#4a4f8a'}" stroke="${P.brassD}" stroke-width="2"/>`
+  s += `<path d="M${n(x)} ${n(top - h * 0.14)}V${n(top - h * 0.015)}M${n(x - w1 * 0.45)} ${n(top - h * 0.14)}V${n(top - h * 0.015)}M${n(x + w1 * 0.45)} ${n(top - h * 0.14)}V${n(top - h * 0.015)}" stroke="${P.brassD}" stroke-width="1.2"/>`
+  s += `<path d="M${n(x - w1 * 1.2)} ${n(top - h * 0.14)}Q${n(x)} ${n(top - h * 0.26)} ${n(x + w1 * 1.2)} ${n(top - h * 0.14)}Z" fill="url(#copper)"/><path d="M${n(x)} ${n(top - h * 0.22)}V${n(top - h * 0.28)}" stroke="${P.brassL}" stroke-width="2"/>`
+  return s
+}
+export const beamDefs = `<linearGradient id="beamL" x1="1" y1="0" x2="0" y2="0"><stop offset="0" stop-color="#fff3c8" stop-opacity=".75"/><stop offset="1" stop-color="#ffd27a" stop-opacity="0"/></linearGradient><linearGradient id="beamR" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#fff3c8" stop-opacity=".7"/><stop offset="1" stop-color="#ffd27a" stop-opacity="0"/></linearGradient>`
+
+// Pitched rooftops with chimneys, dormers and lit windows.
+export function roof(r, x, base, w, h, color, opts = {}) {
+  let s = `<path d="M${n(x)} ${n(base)}V${n(base - h * 0.45)}L${n(x + w / 2)} ${n(base - h)}L${n(x + w)} ${n(base - h * 0.45)}V${n(base)}Z" fill="${opts.wall || '#2a2066'}"/>`
+  s += `<path d="M${n(x - 6)} ${n(base - h * 0.42)}L${n(x + w / 2)} ${n(base - h - 4)}L${n(x + w + 6)} ${n(base - h * 0.42)}L${n(x + w)} ${n(base - h * 0.38)}L${n(x + w / 2)} ${n(base - h + 6)}L${n(x)} ${n(base - h * 0.38)}Z" fill="${color}"/>`
+  for (let i = 1; i < 5; i++) s += `<path d="M${n(x + w / 2 - (w / 2) * (i / 5))} ${n(base - h + (h * 0.55 * i) / 5)}L${n(x + w / 2 + (w / 2) * (i / 5))} ${n(base - h + (h * 0.55 * i) / 5)}" stroke="#000" stroke-width="1" opacity=".25"/>`
+  const cx = x + w * r.range(0.15, 0.3)
+  s += `<rect x="${n(cx)}" y="${n(base - h * 0.95)}" width="${n(w * 0.1)}" height="${n(h * 0.3)}" fill="#4a2a3a"/><rect x="${n(cx - 2)}" y="${n(base - h * 0.97)}" width="${n(w * 0.1 + 4)}" height="5" fill="#6a3a4a"/>`
+  if (opts.smoke) s += `<path d="M${n(cx + w * 0.05)} ${n(base - h)}q-10 -14 0 -26q10 -12 0 -28q-8 -12 4 -24" fill="none" stroke="#d6cff5" stroke-width="5" stroke-linecap="round" opacity=".35"/>`
+  for (let i = 0; i < 3; i++) {
+    const wx = x + w * (0.2 + i * 0.25)
+    s += `<rect x="${n(wx)}" y="${n(base - h * 0.36)}" width="${n(w * 0.12)}" height="${n(h * 0.18)}" fill="${r() < 0.7 ? P.gold : '#3a3580'}" stroke="#1b1450" stroke-width="2"/>`
+  }
+  return s
+}
+
+export function barrel(x, base, s) {
+  let g = `<path d="M-22 0Q-28 -30 -22 -60H22Q28 -30 22 0Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="1.5"/>`
+  for (const y of [-8, -52]) g += `<path d="M-23 ${y}H23" stroke="${P.copper}" stroke-width="5"/>`
+  g += `<path d="M-10 -60Q-13 -30 -10 0M10 -60Q13 -30 10 0" stroke="#3c2119" stroke-width="1" fill="none"/><ellipse cx="0" cy="-60" rx="22" ry="5" fill="#8a5a3a"/><circle cx="0" cy="-30" r="3" fill="${P.brass}"/>`
+  return `<g transform="translate(${n(x)} ${n(base)}) scale(${s})">${g}</g>`
+}
+
+export function scroll(r, x, top, w, len, tint) {
+  let s = `<rect x="${n(x - w / 2 - 4)}" y="${n(top - 4)}" width="${n(w + 8)}" height="8" rx="4" fill="url(#brass)"/>`
+  s += `<path d="M${n(x - w / 2)} ${n(top)}H${n(x + w / 2)}V${n(top + len)}q${n(-w / 4)} 10 ${n(-w / 2)} 0q${n(-w / 4)} -10 ${n(-w / 2)} 0Z" fill="${tint}" opacity=".75"/>`
+  for (let y = top + 14; y < top + len - 14; y += 9) if (r() < 0.85) s += `<path d="M${n(x - w / 2 + 6)} ${n(y)}h${n(r.range(w * 0.3, w - 12))}" stroke="#5a4a8a" stroke-width="1.6" opacity=".5"/>`
+  if (r() < 0.5) s += `<circle cx="${n(x)}" cy="${n(top + len * 0.3)}" r="${n(w * 0.2)}" fill="none" stroke="${P.brand}" stroke-width="2" opacity=".5"/>`
+  return s
+}
+export function moth(x, y, s, rot = 0, color = '#efe6ff') {
+  return `<g transform="translate(${n(x)} ${n(y)}) rotate(${n(rot)}) scale(${n(s * 100) / 100})"><path d="M0 0Q-14 -14 -18 -2Q-14 8 0 2Z" fill="${color}"/><path d="M0 0Q14 -14 18 -2Q14 8 0 2Z" fill="${color}"/><path d="M0 2Q-8 10 -9 16Q-2 12 0 4ZM0 2Q8 10 9 16Q2 12 0 4Z" fill="${color}" opacity=".8"/><circle cx="-10" cy="-3" r="2.4" fill="#b49cff"/><circle cx="10" cy="-3" r="2.4" fill="#b49cff"/><path d="M0 -4V8" stroke="#6b5a9a" stroke-width="2.5" stroke-linecap="round"/><path d="M0 -4l-4 -6M0 -4l4 -6" stroke="#6b5a9a" stroke-width="1"/></g>`
+}
