@@ -12,16 +12,22 @@ import { portraitOriel, portraitTansy, portraitMarrow, portraitSable, portraitGa
 
 const IMG = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'img')
 const SRC = join(IMG, 'src')
-const JPEG_LIMIT = 88 * 1024
+const JPEG_LIMIT = 148 * 1024
+// Pictures are drawn in small coordinates and rendered at the phone's pixel ratio of 3: a game picture
+// fills 320 CSS px, a topic picture a card or page up to 400 CSS px, the star tile 256 CSS px.
+const DPI = 72
+const GAME = 960 / 640
+const TOPIC = 1200 / 960
 
 // Sources are kept gzipped (.svgz, which SVG tools open directly) to stay within the folder's size budget.
 const keepSource = (name, text) => writeFileSync(join(SRC, name.replace(/\.(jpg|png)$/, '.svgz')), gzipSync(text, { level: 9 }))
 
-async function jpeg(name, svgText) {
+// Full chroma keeps thin red and violet edges free of colour fringes.
+async function jpeg(name, svgText, scale) {
   keepSource(name, svgText)
-  let q = 82
+  let q = 86
   for (;;) {
-    const buf = await sharp(Buffer.from(svgText)).flatten({ background: '#000' }).jpeg({ quality: q, mozjpeg: true, chromaSubsampling: '4:2:0' }).toBuffer()
+    const buf = await sharp(Buffer.from(svgText), { density: DPI * scale }).flatten({ background: '#000' }).jpeg({ quality: q, mozjpeg: true, chromaSubsampling: '4:4:4' }).toBuffer()
     if (buf.length <= JPEG_LIMIT || q <= 60) {
       writeFileSync(join(IMG, name), buf)
       process.stdout.write(`${name} ${(buf.length / 1024).toFixed(1)} KB q${q}\n`)
@@ -32,38 +38,38 @@ async function jpeg(name, svgText) {
 }
 
 const pictures = {
-  '1.jpg': () => harbour(101),
-  '2.jpg': () => orchard(640, 640, 202, true),
-  '3.jpg': () => glasshouseAbove(404),
-  'ch2-top1.jpg': () => glasshouseInside(505),
-  '4.jpg': () => lighthouseRooftops(606),
-  'ch2-top3.jpg': () => finalLighting(707),
-  'ch1-top1.jpg': () => lampCellar(808),
-  'ch1-top2.jpg': () => tidegate(909),
-  'ch1-top4.jpg': () => clocktower(1010),
-  'ch2-top2.jpg': () => gauzeArchive(1111),
-  'chapters-header.jpg': () => header(1212),
-  'Oriel_Fenwick.jpg': portraitOriel,
-  'Tansy_Quill.jpg': portraitTansy,
-  'Old_Marrow.jpg': portraitMarrow,
-  'Lady_Sable.jpg': portraitSable,
-  'Brother_Gauze.jpg': portraitGauze,
-  'Pip_Hollow.jpg': portraitPip,
-  'Wick-Wren.jpg': portraitWren,
-  'ch1-top3.jpg': () => orchard(960, 540, 303, false),
+  '1.jpg': [() => harbour(101), GAME],
+  '2.jpg': [() => orchard(640, 640, 202, true), GAME],
+  '3.jpg': [() => glasshouseAbove(404), GAME],
+  '4.jpg': [() => lighthouseRooftops(606), GAME],
+  'ch1-top1.jpg': [() => lampCellar(808), TOPIC],
+  'ch1-top2.jpg': [() => tidegate(909), TOPIC],
+  'ch1-top3.jpg': [() => orchard(960, 540, 303), TOPIC],
+  'ch1-top4.jpg': [() => clocktower(1010), TOPIC],
+  'ch2-top1.jpg': [() => glasshouseInside(505), TOPIC],
+  'ch2-top2.jpg': [() => gauzeArchive(1111), TOPIC],
+  'ch2-top3.jpg': [() => finalLighting(707), TOPIC],
+  'chapters-header.jpg': [() => header(1212), 1],
+  'Oriel_Fenwick.jpg': [portraitOriel, 1],
+  'Tansy_Quill.jpg': [portraitTansy, 1],
+  'Old_Marrow.jpg': [portraitMarrow, 1],
+  'Lady_Sable.jpg': [portraitSable, 1],
+  'Brother_Gauze.jpg': [portraitGauze, 1],
+  'Pip_Hollow.jpg': [portraitPip, 1],
+  'Wick-Wren.jpg': [portraitWren, 1],
 }
 
 mkdirSync(SRC, { recursive: true })
 for (const old of readdirSync(SRC)) if (old.endsWith('.svg')) rmSync(join(SRC, old))
 const only = process.argv.slice(2)
-for (const [name, make] of Object.entries(pictures)) {
+for (const [name, [make, scale]] of Object.entries(pictures)) {
   if (only.length && !only.includes(name)) continue
-  await jpeg(name, make())
+  await jpeg(name, make(), scale)
 }
 if (!only.length || only.includes('stars.png')) {
   const text = starTile()
   keepSource('stars.png', text)
-  const buf = await sharp(Buffer.from(text)).png({ palette: true, colours: 32, compressionLevel: 9 }).toBuffer()
+  const buf = await sharp(Buffer.from(text), { density: DPI * 3 }).png({ palette: true, colours: 32, compressionLevel: 9 }).toBuffer()
   writeFileSync(join(IMG, 'stars.png'), buf)
   process.stdout.write(`stars.png ${(buf.length / 1024).toFixed(1)} KB\n`)
 }

@@ -2,7 +2,8 @@
 import { n, P, glow, gear, lantern, lanternString } from './kit.mjs'
 
 // Oriel Fenwick, small, for scenes: teal scarf and a raised lantern. (x, y) is the feet.
-export function oriel(x, y, s = 1, flip = false) {
+// A lowered lantern hangs at her knee, as in the silk archive.
+export function oriel(x, y, s = 1, flip = false, low = false) {
   const g = `
   <path d="M-9 0L-7 -22H7L9 0Z" fill="#2b2350"/>
   <path d="M-11 -20Q-12 -44 0 -46Q12 -44 11 -20Z" fill="#6b3f8c"/>
@@ -11,9 +12,9 @@ export function oriel(x, y, s = 1, flip = false) {
   <circle cx="0" cy="-52" r="8" fill="#f2c6a0"/>
   <path d="M-9 -53Q-9 -63 0 -63Q10 -63 9 -52Q4 -58 -9 -53Z" fill="#5a2e1e"/>
   <path d="M-11 -56H11L8 -60H-8Z" fill="#2b2350"/>
-  <path d="M11 -36L20 -50" stroke="#6b3f8c" stroke-width="5" stroke-linecap="round"/>
-  <path d="M20 -50V-56" stroke="${P.ink}" stroke-width="1.2"/>`
-  return `<g transform="translate(${n(x)} ${n(y)}) scale(${flip ? -s : s} ${s})">${g}</g>` + lantern(x + (flip ? -20 : 20) * s, y - 57 * s, 0.5 * s)
+  ${low ? '<path d="M11 -36L16 -24" stroke="#6b3f8c" stroke-width="5" stroke-linecap="round"/>' : `<path d="M11 -36L20 -50" stroke="#6b3f8c" stroke-width="5" stroke-linecap="round"/><path d="M20 -50V-56" stroke="${P.ink}" stroke-width="1.2"/>`}`
+  const side = flip ? -1 : 1
+  return `<g transform="translate(${n(x)} ${n(y)}) scale(${side * s} ${s})">${g}</g>` + (low ? lantern(x + side * 17 * s, y - 25 * s, 0.5 * s, { halo: 0.6 }) : lantern(x + side * 20 * s, y - 57 * s, 0.5 * s))
 }
 
 // Rowing boats, barges and sailboats for the harbour pictures.
@@ -184,4 +185,58 @@ export function scroll(r, x, top, w, len, tint) {
 }
 export function moth(x, y, s, rot = 0, color = '#efe6ff') {
   return `<g transform="translate(${n(x)} ${n(y)}) rotate(${n(rot)}) scale(${n(s * 100) / 100})"><path d="M0 0Q-14 -14 -18 -2Q-14 8 0 2Z" fill="${color}"/><path d="M0 0Q14 -14 18 -2Q14 8 0 2Z" fill="${color}"/><path d="M0 2Q-8 10 -9 16Q-2 12 0 4ZM0 2Q8 10 9 16Q2 12 0 4Z" fill="${color}" opacity=".8"/><circle cx="-10" cy="-3" r="2.4" fill="#b49cff"/><circle cx="10" cy="-3" r="2.4" fill="#b49cff"/><path d="M0 -4V8" stroke="#6b5a9a" stroke-width="2.5" stroke-linecap="round"/><path d="M0 -4l-4 -6M0 -4l4 -6" stroke="#6b5a9a" stroke-width="1"/></g>`
+}
+
+// Wick-Wren, the clockwork bird: a brass body, a copper wing and a crest shaped like a candle flame. (x, y) is its perch.
+export function wren(x, y, s = 1, { lit = true, flip = false } = {}) {
+  let g = lit ? glow(2, -22, 18, 0.9) : ''
+  g += `<path d="M-8 -8L-20 -2L-16 -9L-22 -12Z" fill="url(#copper)" stroke="${P.brassD}" stroke-width=".8"/>`
+  g += `<ellipse cx="0" cy="-10" rx="10" ry="8" fill="url(#brass)" stroke="${P.brassD}" stroke-width="1"/>`
+  g += `<path d="M-6 -10Q0 -2 7 -6Q1 -6 -3 -13Z" fill="${P.copper}"/><circle cx="-1" cy="-9" r="2.2" fill="none" stroke="${P.brassD}" stroke-width=".8"/>`
+  g += `<circle cx="5" cy="-13" r="2.6" fill="#2a1a10"/><circle cx="5" cy="-13" r="1.4" fill="${P.tealL}"/><path d="M9 -12L15 -10L9 -9Z" fill="${P.copperL}"/>`
+  g += `<path d="M2 -18Q-1 -24 3 -29Q3 -24 6 -25Q7 -21 4 -18Z" fill="${lit ? P.amber : '#6b5a3a'}"/>` + (lit ? `<ellipse cx="3.5" cy="-21" rx="1.2" ry="2" fill="${P.flame}"/>` : '')
+  g += `<path d="M-2 -2V1M3 -2V1" stroke="${P.brassD}" stroke-width="1.4"/>`
+  return `<g transform="translate(${n(x)} ${n(y)}) scale(${flip ? -s : s} ${s})">${g}</g>`
+}
+
+// Tansy Quill, small: orange hair in two buns, big brass goggles, a leather apron. (x, y) is the feet.
+export function tansy(x, y, s = 1, flip = false) {
+  const g = `
+  <path d="M-8 0L-6 -20H6L8 0Z" fill="#3a2a18"/>
+  <path d="M-11 -18Q-12 -42 0 -44Q12 -42 11 -18Z" fill="#f4ead8"/>
+  <path d="M-8 -18V-36Q0 -33 8 -36V-18Z" fill="#8a4a2a"/>
+  <circle cx="0" cy="-51" r="8" fill="#ffd8b8"/>
+  <circle cx="-8" cy="-60" r="4.5" fill="#e8642a"/><circle cx="8" cy="-60" r="4.5" fill="#e8642a"/>
+  <path d="M-8 -53Q-8 -61 0 -61Q8 -61 8 -53Q4 -57 0 -56Q-4 -57 -8 -53Z" fill="#f07a3a"/>
+  <circle cx="-3.5" cy="-54" r="3.2" fill="#5fd6cf" stroke="url(#brass)" stroke-width="1.6"/><circle cx="3.5" cy="-54" r="3.2" fill="#5fd6cf" stroke="url(#brass)" stroke-width="1.6"/>
+  <path d="M11 -34L19 -44" stroke="#f4ead8" stroke-width="4.5" stroke-linecap="round"/>`
+  return `<g transform="translate(${n(x)} ${n(y)}) scale(${flip ? -s : s} ${s})">${g}</g>`
+}
+
+// Old Marrow, small: a green hooded coat and a long white beard, leaning on his ferry pole. (x, y) is the feet.
+export function marrow(x, y, s = 1, flip = false) {
+  const g = `
+  <path d="M26 -92L-14 4" stroke="#7a5a3a" stroke-width="3"/>
+  <path d="M-12 0Q-14 -30 -9 -44Q0 -50 9 -44Q14 -30 12 0Z" fill="#3f5a4f"/>
+  <path d="M0 -70Q-14 -68 -12 -48Q-10 -40 -6 -38H6Q10 -40 12 -48Q14 -68 0 -70Z" fill="#4c6a5c"/>
+  <ellipse cx="0" cy="-54" rx="6.5" ry="7.5" fill="#d9a97e"/>
+  <path d="M-6 -52Q-7 -40 -2 -30Q0 -26 2 -30Q7 -40 6 -52Q3 -49 0 -49Q-3 -49 -6 -52Z" fill="#f4f1ea"/>
+  <path d="M9 -40L18 -66" stroke="#3f5a4f" stroke-width="5" stroke-linecap="round"/>`
+  return `<g transform="translate(${n(x)} ${n(y)}) scale(${flip ? -s : s} ${s})">${g}</g>`
+}
+
+// Brother Gauze, wrapped from head to foot in bands of pale silk, only his eyes showing. (x, y) is the feet.
+export function gauze(x, y, s = 1) {
+  let g = `<path d="M-16 0Q-18 -50 -12 -70Q0 -78 12 -70Q18 -50 16 0Z" fill="#f4eefc"/>`
+  for (let i = 0; i < 8; i++) g += `<path d="M${-16 + i * 0.4} ${-6 - i * 8}Q0 ${-1 - i * 8 + (i % 2) * 6} ${16 - i * 0.4} ${-8 - i * 8}" stroke="#c9b8e8" stroke-width="1.6" fill="none"/>`
+  g += `<path d="M-10 -72Q-12 -98 0 -100Q12 -98 10 -72Z" fill="#faf6ff"/>`
+  for (let i = 0; i < 4; i++) g += `<path d="M-10 ${-76 - i * 6}Q0 ${-79 - i * 6 + (i % 2) * 4} 10 ${-76 - i * 6}" stroke="#c9b8e8" stroke-width="1.4" fill="none"/>`
+  g += `<path d="M-8 -90H8V-85H-8Z" fill="#3a2e5a"/><circle cx="-3.5" cy="-87.5" r="1.4" fill="${P.gold}"/><circle cx="3.5" cy="-87.5" r="1.4" fill="${P.gold}"/>`
+  g += `<path d="M14 -56Q30 -40 26 -10" stroke="#e9defa" stroke-width="3" fill="none" opacity=".8"/>`
+  return `<g transform="translate(${n(x)} ${n(y)}) scale(${s})">${g}</g>`
+}
+
+// A Glimmer Seal: a red wax disc stamped with the Guild's quill, with a faint shine.
+export function seal(x, y, s = 1) {
+  return glow(x, y, 14 * s, 0.7) + `<g transform="translate(${n(x)} ${n(y)}) scale(${s})"><path d="M0 -7Q5 -8 7 -3Q9 3 4 6Q-1 9 -5 5Q-9 1 -6 -4Q-4 -7 0 -7Z" fill="#c0304a" stroke="#7a1a2a" stroke-width=".8"/><path d="M-3 4Q0 -1 4 -5Q1 -1 0 2Z" fill="${P.gold}"/></g>`
 }

@@ -1,10 +1,10 @@
 // The seven topic pictures, one per guide topic, each drawing what its article describes.
-import { rng, n, P, svg, skyGrad, DUSK, glow, stars, gearD, gear, wheel, lantern, paperLantern, lanternString, skyline, ripples, reflection, camera, quad, bricks } from './kit.mjs'
-import { oriel, boat, clockFace, skyLantern, brassTree, grass, basket, lampPost, lighthouse, beamDefs, barrel, scroll, moth } from './props.mjs'
+import { rng, n, P, svg, skyGrad, DUSK, glow, stars, gearD, gear, wheel, lantern, paperLantern, skyline, ripples, reflection, camera, quad, bricks } from './kit.mjs'
+import { oriel, boat, skyLantern, brassTree, grass, basket, lampPost, lighthouse, beamDefs, barrel, scroll, moth, wren, tansy, marrow, gauze, seal } from './props.mjs'
 
-export function orchard(W, H, seed, square) {
+export function orchard(W, H, seed) {
   const r = rng(seed)
-  const hz = H * (square ? 0.5 : 0.56)
+  const hz = H * 0.56
   let b = `<rect width="${W}" height="${H}" fill="url(#sky)"/>` + stars(r, W, hz * 0.6, 70)
   // a low gear-shaped sun behind the hills
   const sx = W * 0.5
@@ -32,10 +32,11 @@ export function orchard(W, H, seed, square) {
   b += lampPost(W * 0.36, H * 0.82, H * 0.16) + lampPost(W * 0.64, H * 0.82, H * 0.16)
   b += `<path d="M${n(W * 0.2)} ${n(H * 0.93)}L${n(W * 0.26)} ${n(H * 0.42)}M${n(W * 0.24)} ${n(H * 0.93)}L${n(W * 0.3)} ${n(H * 0.42)}" stroke="${P.woodL}" stroke-width="4"/>`
   for (let y = H * 0.47; y < H * 0.92; y += H * 0.06) { const t = (y - H * 0.42) / (H * 0.51); b += `<path d="M${n(W * 0.26 - t * W * 0.06)} ${n(y)}h${n(W * 0.04)}" stroke="${P.woodL}" stroke-width="3"/>` }
-  b += basket(W * 0.1, H * 0.93, square ? 1.3 : 1, r) + basket(W * 0.4, H * 0.95, 0.8, r)
-  b += oriel(W * 0.55, H * 0.9, square ? 1.3 : 1.1)
+  b += basket(W * 0.1, H * 0.93, 1, r) + basket(W * 0.4, H * 0.95, 0.8, r)
+  // Oriel walks up the path to the gate, clear of the title bar of the topic card
+  b += oriel(W * 0.52, H * 0.72, 1.15)
   // a watering can and fallen gears
-  b += `<g transform="translate(${n(W * 0.78)} ${n(H * 0.92)}) scale(${square ? 1.2 : 1})"><path d="M-18 0V-26H18V0Z" fill="url(#brass)" stroke="${P.brassD}"/><path d="M18 -8L40 -30" stroke="${P.brass}" stroke-width="5"/><path d="M-18 -20Q-34 -14 -18 -4" fill="none" stroke="${P.brass}" stroke-width="4"/><path d="M-12 -26Q0 -40 12 -26" fill="none" stroke="${P.brassD}" stroke-width="3"/></g>`
+  b += `<g transform="translate(${n(W * 0.78)} ${n(H * 0.92)}) scale(1)"><path d="M-18 0V-26H18V0Z" fill="url(#brass)" stroke="${P.brassD}"/><path d="M18 -8L40 -30" stroke="${P.brass}" stroke-width="5"/><path d="M-18 -20Q-34 -14 -18 -4" fill="none" stroke="${P.brass}" stroke-width="4"/><path d="M-12 -26Q0 -40 12 -26" fill="none" stroke="${P.brassD}" stroke-width="3"/></g>`
   for (let i = 0; i < 14; i++) b += gear(r.range(W * 0.6, W), r.range(H * 0.86, H * 0.99), r.range(4, 9), r.int(7, 10), r.pick(['url(#brass)', 'url(#copper)', 'url(#verd)']))
   return svg(W, H, b, skyGrad('sky', [[0, '#110b3a'], [0.3, '#2b1d86'], [0.48, '#5942fc'], [0.6, '#d287cf'], [0.7, '#ffb890']]))
 }
@@ -46,7 +47,7 @@ export function glasshouseInside(seed) {
   const r = rng(seed)
   const W = 960
   const H = 540
-  const cam = camera(480, 300, 300)
+  const cam = camera(480, 236, 300)
   let b = `<rect width="${W}" height="${H}" fill="#1a1450"/>`
   // the roof: arched ribs marching away, glass between them
   const arch = (t, hw, rise) => [-hw * Math.cos(t * Math.PI), 2 - 5.2 - rise * Math.sin(t * Math.PI)]
@@ -90,26 +91,70 @@ export function glasshouseInside(seed) {
     b += `<path d="M${n(lx)} ${n(ly)}V${n(ty)}${d.replace('M', 'L')}V${n(ry)}" fill="none" stroke="#120d30" stroke-width="${n(Math.max(1.5, 36 / z))}"/>`
     b += `<path d="M${n(lx + 2)} ${n(ly)}V${n(ty)}" stroke="${P.brass}" stroke-width="${n(Math.max(0.5, 8 / z))}" opacity=".7"/>`
   }
-  // hedge walls of the maze, far to near, leaving gaps that turn
-  const hedge = (x0, x1, z0, z1, h = 1.6) => {
-    let s = `<path d="${quad(cam, [x0, 2 - h, z0], [x1, 2 - h, z0], [x1, 2 - h, z1], [x0, 2 - h, z1])}" fill="#4fa468"/>`
-    s += `<path d="${quad(cam, [x0, 2, z0], [x1, 2, z0], [x1, 2 - h, z0], [x0, 2 - h, z0])}" fill="#276a46"/>`
-    if (x1 < 0) s += `<path d="${quad(cam, [x1, 2, z0], [x1, 2, z1], [x1, 2 - h, z1], [x1, 2 - h, z0])}" fill="#1f5a3d"/>`
-    if (x0 > 0) s += `<path d="${quad(cam, [x0, 2, z0], [x0, 2, z1], [x0, 2 - h, z1], [x0, 2 - h, z0])}" fill="#1f5a3d"/>`
-    const [ax, ay] = cam(x0, 2 - h, z0)
-    const [bx, by] = cam(x1, 2, z0)
-    const count = Math.min(70, Math.round(((bx - ax) * (by - ay)) / 140))
-    for (let i = 0; i < count; i++) s += `<circle cx="${n(r.range(ax, bx))}" cy="${n(r.range(ay, by))}" r="${n(r.range(1.2, 3.4) * (8 / z0))}" fill="${r.pick(['#3d8f5a', '#5cb26e', '#1f5a3d', '#ff8fb0'])}" opacity=".9"/>`
+  // the maze: glass partitions, night lily beds and tilted panes around the central pool, drawn far to near
+  const items = []
+  const pane = (x0, z0, x1, z1, h = 1.3) => {
+    const [a, c] = [cam(x0, 2 - h, z0), cam(x1, 2 - h, z1)]
+    let s = `<path d="${quad(cam, [x0, 2, z0], [x1, 2, z1], [x1, 2 - h, z1], [x0, 2 - h, z0])}" fill="url(#glass)" stroke="#9fe8f0" stroke-width="${n(Math.max(0.6, 8 / z0))}" stroke-opacity=".5"/>`
+    s += `<path d="M${n(a[0])} ${n(a[1])}L${n(c[0])} ${n(c[1])}" stroke="${P.brass}" stroke-width="${n(Math.max(1, 14 / z0))}"/>`
     return s
   }
-  const walls = [[-7, -1, 19, 20], [1, 7, 19, 20], [-7, -2.5, 15, 16], [-1, 7, 15, 16], [-7, 2, 11, 12], [4, 7, 11, 12], [-7, -3, 7.5, 8.5], [0.5, 7, 7.5, 8.5], [-7, -3.5, 4, 5], [3.5, 7, 4, 5]]
-  for (const [x0, x1, z0, z1] of walls) b += hedge(x0, x1, z0, z1)
-  // hanging lamps on chains from the ribs
-  for (const [x, z, y] of [[-3, 18, -2], [3, 14, -1.8], [-2, 10, -1.6], [2.4, 6.5, -1.5], [-4.5, 3.6, -1.2], [5, 3.2, -1]]) {
-    const [sx, sy] = cam(x, y, z)
-    const [, top] = cam(x, -6, z)
-    b += `<line x1="${n(sx)}" y1="${n(top)}" x2="${n(sx)}" y2="${n(sy)}" stroke="#120d30" stroke-width="1.2"/>` + lantern(sx, sy, Math.min(2.2, 9 / z), { halo: 1 })
+  const bed = (x, z, rx) => {
+    const [cx, cy] = cam(x, 2, z)
+    const w = (rx * 300) / z
+    let s = `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(w)}" ry="${n(w * 0.22)}" fill="#123a3c" stroke="#6b5a44" stroke-width="${n(Math.max(1, 10 / z))}"/>`
+    for (let i = 0; i < 9; i++) {
+      const px = cx + r.range(-0.8, 0.8) * w
+      const py = cy + r.range(-0.6, 0.6) * w * 0.2
+      const pr = r.range(0.12, 0.2) * w
+      s += `<ellipse cx="${n(px)}" cy="${n(py)}" rx="${n(pr)}" ry="${n(pr * 0.35)}" fill="#3f9a6e"/>`
+      if (i % 2 === 0) s += glow(px, py - pr * 0.3, pr * 2.4, 0.6, 'glowT') + `<path d="M${n(px - pr * 0.5)} ${n(py)}L${n(px - pr * 0.2)} ${n(py - pr * 0.7)}L${n(px)} ${n(py - pr * 0.2)}L${n(px + pr * 0.2)} ${n(py - pr * 0.7)}L${n(px + pr * 0.5)} ${n(py)}Z" fill="${r.pick(['#f4fbff', '#ffd6ec', '#dff9ff'])}"/>`
+    }
+    return s
   }
+  const tilted = (x, z, turn) => {
+    const dx = Math.cos(turn) * 0.7
+    const dz = Math.sin(turn) * 0.7
+    const [, top] = cam(x, 0.4, z)
+    const [fx, fy] = cam(x, 2, z)
+    return `<path d="M${n(fx)} ${n(fy)}V${n(top)}" stroke="${P.brassD}" stroke-width="${n(Math.max(1, 16 / z))}"/><path d="${quad(cam, [x - dx, 1.3, z - dz], [x + dx, 1.3, z + dz], [x + dx, 0.2, z + dz], [x - dx, 0.2, z - dz])}" fill="#dffcff" fill-opacity=".55" stroke="url(#brass)" stroke-width="${n(Math.max(1.2, 18 / z))}"/>`
+  }
+  // the pool, and the sunstone on its pedestal where the beams meet
+  const PZ = 7
+  const [px, py] = cam(0, 2, PZ)
+  const pr = (2.1 * 300) / PZ
+  const k = 10.5 / PZ
+  items.push([PZ, `<ellipse cx="${n(px)}" cy="${n(py)}" rx="${n(pr + 8)}" ry="${n((pr + 8) * 0.24)}" fill="#d8cbb0" stroke="#6b5a44" stroke-width="3"/><ellipse cx="${n(px)}" cy="${n(py)}" rx="${n(pr)}" ry="${n(pr * 0.22)}" fill="url(#sea)"/>` + ripples(r, px - pr * 0.8, px + pr * 0.6, py - 6, py + 8, 18, '#bff6ef', 0.5) +
+    `<path d="M${n(px - 7 * k)} ${n(py)}V${n(py - 34 * k)}H${n(px + 7 * k)}V${n(py)}Z" fill="#b9a98a" stroke="#6b5a44" stroke-width="2"/>` + glow(px, py - 48 * k, 110 * k, 1) + `<path d="M${n(px)} ${n(py - 66 * k)}L${n(px + 14 * k)} ${n(py - 48 * k)}L${n(px)} ${n(py - 32 * k)}L${n(px - 14 * k)} ${n(py - 48 * k)}Z" fill="#fffbe8" stroke="${P.gold}" stroke-width="2"/>`])
+  const stone = [px, py - 48 * k]
+  for (const [x, z, rx] of [[-4.6, 14, 1.6], [4.2, 13, 1.8], [-3.6, 9.4, 1.2], [3.8, 9, 1.3], [-4.6, 5.6, 1.3], [4.8, 5.2, 1.5], [1.8, 10.5, 1], [-1.2, 4.4, 0.7], [-4.4, 2.9, 1.4], [3.6, 3, 1.3], [0.8, 2.4, 0.8]]) items.push([z, bed(x, z, rx)])
+  for (const [x0, z0, x1, z1] of [[-7, 16, -2.6, 16], [2.2, 16, 7, 16], [-7, 11.5, -5.2, 11.5], [-2.4, 11.5, -2.4, 14.5], [2.6, 11, 2.6, 14], [5.4, 10.6, 7, 10.6], [-7, 4.2, -3.8, 4.2], [3.2, 4, 7, 4], [-3.2, 5.6, -3.2, 9.4], [3.2, 5.4, 3.2, 9]]) items.push([Math.max(z0, z1), pane(x0, z0, x1, z1)])
+  // three lamps with green glass are lit; each beam falls on a tilted pane and bounces on to the sunstone
+  const lamps = [[-2.2, 9.6, true], [2.4, 6.6, true], [2.6, 11.6, true], [-4.6, 7, false], [-1.5, 15, false]]
+  let beams = ''
+  let lampsAbove = ''
+  for (const [x, z, lit] of lamps) {
+    const [sx, sy] = cam(x, -2.2, z)
+    const [, top] = cam(x, -6, z)
+    const s = Math.min(2, 12 / z)
+    lampsAbove += `<line x1="${n(sx)}" y1="${n(top)}" x2="${n(sx)}" y2="${n(sy)}" stroke="#120d30" stroke-width="1.2"/>` + lantern(sx, sy, s, { lit, halo: 0.9, color: lit ? '#9ff0b8' : '#3b3a66' })
+    if (!lit) continue
+    const [qx, qy] = cam(x, 0.8, z)
+    beams += `<path d="M${n(sx - 5 * s)} ${n(sy + 30 * s)}L${n(sx + 5 * s)} ${n(sy + 30 * s)}L${n(qx + 8)} ${n(qy)}L${n(qx - 8)} ${n(qy)}Z" fill="url(#beam)" opacity=".8"/>`
+    beams += `<path d="M${n(qx)} ${n(qy - 4)}L${n(stone[0])} ${n(stone[1] - 3)}L${n(stone[0])} ${n(stone[1] + 3)}L${n(qx)} ${n(qy + 4)}Z" fill="#fff6c8" opacity=".55"/>`
+    items.push([z, tilted(x, z, x < 0 ? 0.6 : -0.6)])
+  }
+  // brass leaves set in the floor tiles, all pointing to the pool
+  for (const [x, z] of [[-0.6, 3.4], [1.2, 3.8], [0.2, 2.9], [-1.6, 4.6], [1.9, 5], [0.4, 4.4]]) {
+    const [lx, ly] = cam(x, 2, z)
+    const ang = (Math.atan2(py - ly, px - lx) * 180) / Math.PI
+    const s = 10 / z
+    items.push([z, `<g transform="translate(${n(lx)} ${n(ly)}) scale(${n(s)} ${n(s * 0.4)}) rotate(${n(ang)})"><path d="M-6 0Q0 -4 8 0Q0 4 -6 0Z" fill="${P.brassL}" opacity=".8"/></g>`])
+  }
+  const [ox, oy] = cam(-2.2, 2, 4.6)
+  items.push([4.6, oriel(ox, oy, 1.5) + wren(ox - 12, oy - 72, 0.9, { flip: true })])
+  for (const [, s] of items.sort((u, v) => v[0] - u[0])) b += s
+  b += beams + lampsAbove
   // vines trailing from the nearest rib
   for (let i = 0; i < 14; i++) {
     const x = r.range(0, W)
@@ -120,12 +165,9 @@ export function glasshouseInside(seed) {
     b += `<path d="${d}" fill="none" stroke="#3b9a62" stroke-width="2"/>`
     for (let y = y0 + 8; y < y0 + len; y += 14) b += `<ellipse cx="${n(x + r.range(-5, 5))}" cy="${n(y)}" rx="5" ry="3" fill="#5cc27a" transform="rotate(${n(r.range(-40, 40))} ${n(x)} ${n(y)})"/>`
   }
-  b += oriel(560, 470, 1.6)
   for (let i = 0; i < 20; i++) b += `<circle cx="${n(r.range(0, W))}" cy="${n(r.range(0, 300))}" r="${n(r.range(0.8, 2))}" fill="#fff" opacity=".5"/>`
-  return svg(W, H, b, `<radialGradient id="duskdisc"><stop offset="0" stop-color="#ffb08a"/><stop offset=".6" stop-color="#b774dc"/><stop offset="1" stop-color="#5942fc"/></radialGradient>`)
+  return svg(W, H, b, `<radialGradient id="duskdisc"><stop offset="0" stop-color="#ffb08a"/><stop offset=".6" stop-color="#b774dc"/><stop offset="1" stop-color="#5942fc"/></radialGradient><linearGradient id="beam" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#d8ffe0" stop-opacity=".7"/><stop offset="1" stop-color="#fff6c8" stop-opacity=".25"/></linearGradient>`)
 }
-
-// The great harbour lighthouse; (x, base) is its foot, lit sends beams.
 
 export function finalLighting(seed) {
   const r = rng(seed)
@@ -157,81 +199,115 @@ export function lampCellar(seed) {
   const r = rng(seed)
   const W = 960
   const H = 540
-  let b = `<rect width="${W}" height="${H}" fill="#2a1f5c"/>` + bricks(r, 0, 0, W, 420, 44, 20, '#3b2f78', '#33296a', 0.8)
-  // vaulted arches
-  for (const [cx, w] of [[160, 260], [480, 300], [800, 260]]) {
-    b += `<path d="M${cx - w / 2} 420V160A${w / 2} ${w / 2 * 0.7} 0 0 1 ${cx + w / 2} 160V420Z" fill="#1c1548"/>`
-    b += `<path d="M${cx - w / 2} 420V160A${w / 2} ${w / 2 * 0.7} 0 0 1 ${cx + w / 2} 160V420" fill="none" stroke="#4c3e92" stroke-width="16"/>`
-    for (let a = 0; a <= 12; a++) { const t = Math.PI - (a / 12) * Math.PI; b += `<line x1="${n(cx + Math.cos(t) * (w / 2 - 8))}" y1="${n(160 - Math.sin(t) * (w / 2 * 0.7 - 8))}" x2="${n(cx + Math.cos(t) * (w / 2 + 8))}" y2="${n(160 - Math.sin(t) * (w / 2 * 0.7 + 8))}" stroke="#2a1f5c" stroke-width="2"/>` }
+  const WATER = 366
+  let b = `<rect width="${W}" height="${H}" fill="#2a1f5c"/>` + bricks(r, 0, 0, W, WATER, 44, 20, '#3b2f78', '#33296a', 0.8)
+  // three vaulted bays: the workbench, the flooded stair to the harbour door, the oil cask
+  for (const [cx, w] of [[160, 280], [480, 280], [800, 280]]) {
+    b += `<path d="M${cx - w / 2} ${WATER}V190A${w / 2} ${w / 2 * 0.6} 0 0 1 ${cx + w / 2} 190V${WATER}Z" fill="#1c1548"/>`
+    b += `<path d="M${cx - w / 2} ${WATER}V190A${w / 2} ${w / 2 * 0.6} 0 0 1 ${cx + w / 2} 190V${WATER}" fill="none" stroke="#4c3e92" stroke-width="16"/>`
+    for (let a = 0; a <= 12; a++) { const t = Math.PI - (a / 12) * Math.PI; b += `<line x1="${n(cx + Math.cos(t) * (w / 2 - 8))}" y1="${n(190 - Math.sin(t) * (w / 2 * 0.6 - 8))}" x2="${n(cx + Math.cos(t) * (w / 2 + 8))}" y2="${n(190 - Math.sin(t) * (w / 2 * 0.6 + 8))}" stroke="#2a1f5c" stroke-width="2"/>` }
   }
-  // the middle arch: stairs up to a dusk doorway
-  b += `<path d="M440 130H520V300H440Z" fill="url(#door)"/>` + glow(480, 200, 140, 0.5, 'glowV')
-  for (let i = 0; i < 8; i++) b += `<rect x="${n(430 - i * 12)}" y="${n(300 + i * 15)}" width="${n(100 + i * 24)}" height="15" fill="${i % 2 ? '#4a3b8a' : '#55459a'}"/>`
-  // shelves of lamps in the side arches
-  for (const cx of [160, 800]) {
-    for (const y of [210, 290, 370]) {
-      b += `<rect x="${cx - 110}" y="${y}" width="220" height="8" fill="url(#woodG)"/>`
-      for (let x = cx - 95; x < cx + 100; x += r.range(28, 40)) {
-        const kind = r()
-        if (kind < 0.55) b += lantern(x, y - 36, r.range(0.7, 0.95), { lit: r() < 0.6, halo: 0.6 })
-        else if (kind < 0.8) b += `<path d="M${n(x - 8)} ${y}h16l-3 -14q-5 -12 0 -18h-10q5 6 0 18z" fill="url(#copper)" stroke="${P.ink}" stroke-width=".8"/>`
-        else b += gear(x, y - 12, 11, 9, r.pick(['url(#brass)', 'url(#copper)']))
-      }
-    }
+  // middle bay: the stair climbs out of the water to the harbour door, with its lamp above
+  b += `<path d="M444 96H516V214H444Z" fill="url(#door)" stroke="#120d30" stroke-width="4"/>` + glow(480, 160, 120, 0.45, 'glowV')
+  b += `<path d="M480 96V214M444 150H516" stroke="#120d30" stroke-width="3"/>`
+  for (let i = 0; i < 14; i++) b += `<rect x="${n(436 - i * 10)}" y="${n(214 + i * 20)}" width="${n(88 + i * 20)}" height="20" fill="${i % 2 ? '#4a3b8a' : '#55459a'}" stroke="#2a1f5c" stroke-width="1"/>`
+  b += `<path d="M470 78h20v6h-20z" fill="${P.brassD}"/>` + lantern(480, 46, 0.9, { halo: 1.1 })
+  // left bay: the top shelf, the tool rack and the workbench with its tin box and sticking drawer
+  b += `<rect x="40" y="150" width="240" height="8" fill="url(#woodG)"/>`
+  for (const [x, k] of [[60, 'jar'], [92, 'jar'], [128, 'gear'], [170, 'seal'], [206, 'jar'], [246, 'gear']]) {
+    if (k === 'jar') b += `<path d="M${x - 9} 150v-20q0 -5 4 -5h10q4 0 4 5v20z" fill="${r.pick(['#5fd6cf', '#ffd27a', '#c9a0ff'])}" opacity=".8" stroke="${P.ink}" stroke-width=".8"/><rect x="${x - 7}" y="121" width="14" height="5" fill="${P.brassD}"/>`
+    else if (k === 'gear') b += gear(x, 138, 11, 9, r.pick(['url(#brass)', 'url(#copper)']))
+    else b += seal(x, 140, 1.1)
   }
-  // floor, barrels and the workbench
-  b += `<rect x="0" y="420" width="${W}" height="120" fill="#231a4e"/>` + bricks(r, 0, 420, W, 120, 70, 24, '#2e2362', '#372b70', 0.7)
-  b += barrel(70, 500, 1.3) + barrel(150, 520, 1.2) + barrel(100, 440, 1.0) + barrel(880, 510, 1.3) + barrel(820, 530, 1.1)
-  b += `<path d="M270 440H690V458H270Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="1.5"/><path d="M290 458V540M670 458V540M300 500H660" stroke="#4e2c22" stroke-width="10"/>`
-  b += lantern(330, 392, 1.3, { halo: 1.2 }) + lantern(630, 398, 1.1, { lit: false }) + lantern(470, 384, 1.5, { halo: 1.3 })
-  b += gear(400, 430, 18, 12) + gear(424, 420, 11, 9, 'url(#copper)') + gear(560, 426, 15, 11, 'url(#verd)')
-  b += `<path d="M520 440l40 -30" stroke="${P.brassD}" stroke-width="5" stroke-linecap="round"/><path d="M556 406l12 -8l4 6l-12 8z" fill="${P.brass}"/><rect x="590" y="420" width="26" height="20" fill="url(#copper)"/><path d="M616 426q14 0 14 10" stroke="${P.copper}" stroke-width="3" fill="none"/>`
-  b += `<path d="M350 440l20 -6 30 4" stroke="#e8dcc0" stroke-width="8" stroke-linecap="round"/>`
-  // hanging lamps from the vault
-  for (const [x, y, sc] of [[160, 80, 1.1], [300, 40, 0.9], [660, 40, 0.9], [800, 80, 1.1], [480, 30, 0.8]]) b += lantern(x, y, sc, { hang: y, halo: 1 })
-  b += oriel(540, 520, 1.5, true)
+  b += `<rect x="60" y="176" width="200" height="84" rx="3" fill="#4e2c22" stroke="#2a1612" stroke-width="2"/>`
+  for (let y = 186; y < 256; y += 12) for (let x = 70; x < 256; x += 12) b += `<circle cx="${x}" cy="${y}" r="1.4" fill="#2a1612"/>`
+  b += `<path d="M84 186v40M78 226h12v12h-12z" stroke="#b9c2d8" stroke-width="4" fill="none"/><path d="M122 186v48" stroke="#b9c2d8" stroke-width="4"/><path d="M114 186h16" stroke="${P.woodL}" stroke-width="8"/>`
+  b += `<path d="M160 186l20 40M152 196a10 10 0 1 0 16 -6" stroke="#b9c2d8" stroke-width="4" fill="none"/><path d="M212 186v52" stroke="${P.woodL}" stroke-width="5"/><path d="M204 236h16l-3 14h-10z" fill="#b9c2d8"/>`
+  b += `<path d="M30 300H310V314H30Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="1.5"/><path d="M50 314V${WATER + 30}M290 314V${WATER + 30}" stroke="#4e2c22" stroke-width="12"/>`
+  b += `<rect x="120" y="316" width="90" height="26" fill="#5a3424" stroke="${P.ink}" stroke-width="1.2"/><rect x="132" y="322" width="66" height="14" fill="#6b3f2a"/><circle cx="165" cy="329" r="3" fill="${P.brassL}"/>`
+  b += `<rect x="120" y="342" width="90" height="10" fill="#3a2018" opacity=".8"/>`
+  b += `<rect x="56" y="278" width="46" height="22" rx="2" fill="#9aa4b8" stroke="#4a5068" stroke-width="1.5"/><path d="M54 278h50v-5h-50z" fill="#b9c2d8" stroke="#4a5068"/><path d="M70 289h18" stroke="#4a5068" stroke-width="2"/>`
+  b += `<path d="M236 300l30 -10l6 10z" fill="#e8dcc0"/><path d="M240 296l24 -8" stroke="#b8a890" stroke-width="1"/>`
+  b += gear(130, 288, 12, 10) + gear(152, 292, 8, 8, 'url(#copper)')
+  // the birdcage on the pillar between the bays, with Wick-Wren inside, still unwound
+  b += `<path d="M650 96V120" stroke="${P.ink}" stroke-width="2"/><path d="M640 96h20" stroke="${P.brassD}" stroke-width="4"/>`
+  b += glow(650, 170, 60, 0.35)
+  b += `<path d="M618 214V160Q618 120 650 120Q682 120 682 160V214Z" fill="#120d30" opacity=".55"/>`
+  b += wren(650, 204, 1.25, { lit: false })
+  b += `<path d="M618 214V160Q618 120 650 120Q682 120 682 160V214M626 214V156Q628 126 650 122M634 214V150Q638 124 650 121M642 214V147M650 214V120M658 214V147M666 214V150Q662 124 650 121M674 214V156Q672 126 650 122" fill="none" stroke="url(#brass)" stroke-width="2"/>`
+  b += `<path d="M612 214H688V222H612Z" fill="url(#brass)" stroke="${P.brassD}"/><circle cx="650" cy="118" r="4" fill="none" stroke="${P.brassD}" stroke-width="2"/>`
+  // right bay: the oil cask on its raised plank, above the waterline, brass tap at its front
+  b += `<path d="M560 330H930V342H560Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="1.2"/>`
+  for (const x of [580, 700, 820, 910]) b += `<rect x="${x - 5}" y="342" width="10" height="${WATER + 40 - 342}" fill="#3f241b"/>`
+  b += `<path d="M736 330l-16 -20h176l-16 20z" fill="#4e2c22"/>`
+  b += `<g transform="translate(808 248)"><ellipse cx="0" cy="0" rx="98" ry="62" fill="url(#woodG)" stroke="${P.ink}" stroke-width="2"/>`
+  for (const x of [-70, -24, 24, 70]) b += `<path d="M${x} ${-Math.sqrt(1 - (x / 98) ** 2) * 62}V${Math.sqrt(1 - (x / 98) ** 2) * 62}" stroke="${P.copper}" stroke-width="${Math.abs(x) > 50 ? 7 : 4}"/>`
+  b += `<path d="M-60 -40Q0 -50 60 -40M-60 40Q0 50 60 40" stroke="#3c2119" stroke-width="1.2" fill="none"/></g>`
+  b += `<ellipse cx="716" cy="248" rx="16" ry="58" fill="#8a5a3a" stroke="${P.ink}" stroke-width="1.5"/><circle cx="716" cy="248" r="6" fill="${P.brassD}"/>`
+  b += `<path d="M712 276H694V290H702V300" fill="none" stroke="url(#brass)" stroke-width="7" stroke-linejoin="round"/><path d="M690 270h10v-8h-10z" fill="${P.brass}"/><path d="M701 302v14" stroke="${P.amber}" stroke-width="2" opacity=".9"/>`
+  b += `<path d="M860 196q6 -12 14 -4" stroke="${P.brassL}" stroke-width="2" fill="none"/>`
+  // Oriel on the plank, lantern held up under the tap
+  b += oriel(654, 330, 1.45)
+  // the flood: dark water over the whole floor, lamps mirrored in it
+  b += `<rect x="0" y="${WATER}" width="${W}" height="${H - WATER}" fill="url(#flood)" opacity=".9"/>`
+  b += reflection(r, 480, WATER + 4, 520, 30, P.gold, 0.7) + reflection(r, 683, WATER + 4, 480, 16, P.gold, 0.6) + reflection(r, 160, WATER + 4, 470, 60, '#8a6a9a', 0.3) + reflection(r, 800, WATER + 4, 480, 80, '#8a5a3a', 0.35)
+  b += ripples(r, 0, W, WATER + 4, H, 160, '#8fb8e6', 0.3)
+  b += `<path d="M0 ${WATER}H${W}" stroke="#8fd0e6" stroke-width="2" opacity=".5"/>`
+  b += barrel(96, WATER + 30, 1.1).replace('<g ', '<g opacity=".9" ') + `<ellipse cx="96" cy="${WATER + 30}" rx="32" ry="6" fill="#0a1a33" opacity=".6"/>`
+  b += `<g transform="translate(380 ${WATER + 52}) rotate(-8)"><rect x="-26" y="-12" width="52" height="24" fill="url(#woodG)" stroke="${P.ink}"/><path d="M-26 -12L26 12M26 -12L-26 12" stroke="${P.ink}"/></g>`
+  b += `<g transform="translate(870 ${WATER + 70}) rotate(12)"><rect x="-12" y="-6" width="24" height="12" rx="2" fill="#c0304a"/><rect x="-12" y="-2" width="24" height="4" fill="${P.gold}"/></g>`
+  for (const [x, y, sc] of [[160, 60, 1], [800, 60, 1]]) b += lantern(x, y, sc, { hang: y, halo: 1 })
   b += `<rect width="${W}" height="${H}" fill="url(#vig)"/>`
-  return svg(W, H, b, skyGrad('door', [[0, '#5942fc'], [0.6, '#c27ddc'], [1, '#ffb08a']]) + `<radialGradient id="vig" cx=".5" cy=".55" r=".75"><stop offset=".55" stop-color="#0d0a2b" stop-opacity="0"/><stop offset="1" stop-color="#0d0a2b" stop-opacity=".6"/></radialGradient>`)
+  return svg(W, H, b, skyGrad('door', [[0, '#5942fc'], [0.6, '#c27ddc'], [1, '#ffb08a']]) + skyGrad('flood', [[0, '#1d3f6a'], [0.4, '#122a4e'], [1, '#08152e']]) + `<radialGradient id="vig" cx=".5" cy=".45" r=".75"><stop offset=".55" stop-color="#0d0a2b" stop-opacity="0"/><stop offset="1" stop-color="#0d0a2b" stop-opacity=".6"/></radialGradient>`)
 }
 
 export function tidegate(seed) {
   const r = rng(seed)
   const W = 960
   const H = 540
+  const SEA = 336
   let b = `<rect width="${W}" height="${H}" fill="url(#sky)"/>` + stars(r, W, 200, 90)
   b += skyline(r, -10, W + 10, 250, 40, 110, '#3a2c95', { win: 0.2, spires: 0.5 })
-  // left basin: high water; right: low water
-  b += `<rect x="0" y="300" width="250" height="240" fill="url(#sea)"/>` + ripples(r, 0, 250, 304, 540, 70)
-  b += `<rect x="710" y="420" width="250" height="120" fill="url(#sea)"/>` + ripples(r, 710, 960, 424, 540, 40)
-  b += `<rect x="710" y="250" width="250" height="170" fill="#2b2168"/>` + bricks(r, 710, 250, 250, 170, 40, 18, '#3b2f78', '#33296a', 0.8)
-  for (let y = 300; y < 420; y += 24) b += `<path d="M710 ${y}h250" stroke="#1f8f96" stroke-width="2" opacity=".35"/>`
-  // stone pillars and the great gate
-  for (const x of [230, 690]) {
-    b += `<rect x="${x}" y="120" width="40" height="420" fill="#3b3274"/>` + bricks(r, x, 120, 40, 420, 20, 16, '#4c3e92', '#2f2766', 1)
-    b += `<path d="M${x - 8} 120H${x + 48}L${x + 40} 100H${x}Z" fill="#4c3e92"/>` + lantern(x + 20, 56, 1.1, { halo: 1.2 })
+  // the sluice: two stone pillars and the great brass gate between them
+  for (const x of [380, 790]) {
+    b += `<rect x="${x}" y="110" width="44" height="${H - 110}" fill="#3b3274"/>` + bricks(r, x, 110, 44, H - 110, 22, 16, '#4c3e92', '#2f2766', 1)
+    b += `<path d="M${x - 8} 110H${x + 52}L${x + 44} 92H${x}Z" fill="#4c3e92"/>` + lantern(x + 22, 50, 1, { halo: 1.1 })
   }
-  b += `<rect x="270" y="140" width="420" height="400" fill="url(#gate)" stroke="${P.brassD}" stroke-width="3"/>`
-  for (let x = 270; x <= 690; x += 60) b += `<path d="M${x} 140V540" stroke="${P.brassD}" stroke-width="4"/>`
-  for (let y = 140; y <= 540; y += 50) { b += `<path d="M270 ${y}H690" stroke="${P.brassD}" stroke-width="3"/>`; for (let x = 276; x < 690; x += 15) b += `<circle cx="${x}" cy="${y + 5}" r="1.8" fill="${P.brassL}"/>` }
-  b += `<rect x="250" y="110" width="460" height="30" fill="url(#brass)" stroke="${P.brassD}" stroke-width="2"/>`
-  // three brass wheels with chains
-  for (const [x, sc, sp] of [[350, 48, 6], [480, 62, 8], [610, 48, 5]]) {
-    b += glow(x, 250, sc * 2, 0.35) + wheel(x, 250, sc, sp) + `<path d="M${x} ${250 + sc}V${300 + sc}" stroke="#3a2b14" stroke-width="4" stroke-dasharray="6 3"/>`
+  b += `<rect x="424" y="132" width="366" height="${H - 132}" fill="url(#gate)" stroke="${P.brassD}" stroke-width="3"/>`
+  for (let x = 424; x <= 790; x += 61) b += `<path d="M${x} 132V${H}" stroke="${P.brassD}" stroke-width="4"/>`
+  for (let y = 132; y <= H; y += 50) { b += `<path d="M424 ${y}H790" stroke="${P.brassD}" stroke-width="3"/>`; for (let x = 430; x < 790; x += 15) b += `<circle cx="${x}" cy="${y + 5}" r="1.8" fill="${P.brassL}"/>` }
+  b += `<path d="M607 132V${H}" stroke="#2a1a08" stroke-width="6"/>`
+  // the gantry over the gate, with Tansy Quill leaning down from its rail
+  let g = ''
+  g += `<rect x="370" y="100" width="470" height="12" fill="url(#brass)" stroke="${P.brassD}" stroke-width="2"/>`
+  g += `<path d="M376 100V70H834V100M376 82H834" fill="none" stroke="${P.ink}" stroke-width="3"/>` + [430, 500, 640, 710, 780].map((x) => `<path d="M${x} 100V70" stroke="${P.ink}" stroke-width="3"/>`).join('')
+  g += tansy(568, 100, 1.1)
+  b += `<g transform="translate(0 20)">${g}</g>`
+  // the one gauge: a glass tube on the right pillar, five marks from Dry to Brim, the water at High
+  const gx = 860
+  const top = 140
+  const bottom = 320
+  b += `<rect x="${gx - 18}" y="${top - 8}" width="36" height="${bottom - top + 16}" rx="14" fill="#0e2c44" stroke="url(#brass)" stroke-width="6"/>`
+  const mark = (i) => bottom - 14 - i * ((bottom - top - 28) / 4)
+  b += `<rect x="${gx - 11}" y="${n(mark(3))}" width="22" height="${n(bottom - mark(3))}" rx="8" fill="${P.tealL}" opacity=".85"/><path d="M${gx - 11} ${n(mark(3))}h22" stroke="#fff" stroke-width="2" opacity=".7"/>`
+  for (let i = 0; i < 5; i++) b += `<path d="M${gx - 34} ${n(mark(i))}h14" stroke="${P.brassL}" stroke-width="${i === 3 ? 4 : 2.5}"/><circle cx="${gx - 38}" cy="${n(mark(i))}" r="${i === 3 ? 3.5 : 2.2}" fill="${P.brassL}"/>`
+  b += `<rect x="${gx + 18}" y="${n(mark(2) - 2)}" width="40" height="8" fill="#4c3e92"/>` + seal(gx + 40, mark(2) - 9, 1.1)
+  // the platform on the left with its three wheels: left, middle, right
+  b += `<path d="M0 296H372V310H0Z" fill="#4c3e92"/><path d="M0 310H372V${SEA}H0Z" fill="#2f2766"/>`
+  b += `<path d="M0 250H372M0 296V250M372 296V250" fill="none" stroke="${P.ink}" stroke-width="3"/>` + [60, 150, 240, 330].map((x) => `<path d="M${x} 296V250" stroke="${P.ink}" stroke-width="2.5"/>`).join('')
+  for (const [x, sp] of [[86, 6], [186, 8], [286, 5]]) {
+    b += `<rect x="${x - 6}" y="226" width="12" height="70" fill="#2a1f5c"/>` + glow(x, 210, 70, 0.3) + wheel(x, 210, 38, sp)
   }
-  // water gauges: three glass tubes with different levels
-  for (const [x, lvl] of [[340, 0.8], [480, 0.45], [620, 0.2]]) {
-    b += `<rect x="${x - 14}" y="360" width="28" height="140" rx="12" fill="#0e2c44" stroke="url(#brass)" stroke-width="5"/>`
-    b += `<rect x="${x - 9}" y="${n(365 + 130 * (1 - lvl))}" width="18" height="${n(130 * lvl)}" rx="8" fill="${P.tealL}" opacity=".85"/>`
-    for (let i = 0; i < 5; i++) b += `<path d="M${x + 16} ${372 + i * 28}h8" stroke="${P.brassL}" stroke-width="2"/>`
-  }
-  // spill of water over the lip on the right and a walkway above
-  b += `<path d="M690 300Q720 310 730 420" fill="none" stroke="${P.tealL}" stroke-width="8" opacity=".6"/><path d="M696 304Q722 318 730 420" fill="none" stroke="#fff" stroke-width="2" opacity=".5"/>`
-  b += `<rect x="0" y="296" width="230" height="8" fill="#4c3e92"/><rect x="730" y="246" width="230" height="8" fill="#4c3e92"/>`
-  for (let x = 10; x < 230; x += 30) b += `<path d="M${x} 296V270" stroke="${P.ink}" stroke-width="3"/>`
-  b += `<path d="M0 272H230" stroke="${P.ink}" stroke-width="3"/>`
-  b += oriel(810, 246, 1.3, true)
-  b += boat(110, 330, 0.8, 'row')
-  for (let i = 0; i < 5; i++) b += paperLantern(r.range(20, 220), r.range(380, 520), 6, r.pick([P.ember, P.gold]))
+  b += `<path d="M86 210Q186 180 286 210" fill="none" stroke="#3a2b14" stroke-width="3" stroke-dasharray="6 3"/>`
+  b += oriel(344, 296, 1.35, true)
+  // the water stands at High in front of the shut gate; the ferry waits, Old Marrow at the pole
+  b += `<rect x="0" y="${SEA}" width="${W}" height="${H - SEA}" fill="url(#sea)" opacity=".94"/>` + ripples(r, 0, W, SEA + 4, H, 200)
+  b += reflection(r, 402, SEA + 4, 460, 14, P.gold, 0.6) + reflection(r, 812, SEA + 4, 460, 14, P.gold, 0.6) + reflection(r, 860, SEA + 4, 420, 20, P.tealL, 0.4)
+  b += `<path d="M0 ${SEA}H${W}" stroke="#bff6ef" stroke-width="2" opacity=".5"/>`
+  b += `<rect x="692" y="${SEA - 30}" width="14" height="60" fill="#4e2c22"/><rect x="688" y="${SEA - 34}" width="22" height="8" rx="3" fill="${P.woodL}"/>` + seal(699, SEA - 44, 1)
+  b += `<g transform="translate(170 ${SEA + 40})"><path d="M-130 -10Q-120 14 -96 16H110Q136 14 146 -12Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="1.5"/><path d="M-128 -8H144" stroke="${P.brassL}" stroke-width="2"/><path d="M120 -12V-52" stroke="${P.ink}" stroke-width="2"/></g>` + lantern(290, SEA - 20, 0.7)
+  b += marrow(120, SEA + 30, 1.25)
+  for (let i = 0; i < 4; i++) b += paperLantern(r.range(480, 760), r.range(SEA + 60, H - 20), 6, r.pick([P.ember, P.gold]))
   return svg(W, H, b, skyGrad('sky', DUSK) + `<linearGradient id="gate" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#8a6a2a"/><stop offset=".5" stop-color="#5e4320"/><stop offset="1" stop-color="#3a2812"/></linearGradient>`)
 }
 
@@ -239,73 +315,93 @@ export function clocktower(seed) {
   const r = rng(seed)
   const W = 960
   const H = 540
-  let b = `<rect width="${W}" height="${H}" fill="url(#sky)"/>` + stars(r, W, 300, 150)
-  b += glow(780, 90, 140, 0.5, 'glowV') + `<circle cx="780" cy="90" r="40" fill="#f4eeff"/><circle cx="795" cy="80" r="36" fill="#d9ccff" opacity=".45"/>`
-  for (let i = 0; i < 4; i++) b += `<ellipse cx="${n(r.range(0, W))}" cy="${n(r.range(120, 300))}" rx="${n(r.range(80, 160))}" ry="8" fill="#f0b6e6" opacity=".2"/>`
-  b += skyline(r, -10, W + 10, 470, 60, 160, '#3a2c95', { win: 0.2, spires: 0.5 })
-  b += skyline(r, -10, W + 10, 540, 40, 110, '#241a63', { win: 0.4, spires: 0.25 })
-  // the tower
-  b += `<path d="M400 540V150H560V540Z" fill="#2d2278"/>` + bricks(r, 400, 150, 160, 390, 26, 14, '#3b2f90', '#251a63', 0.9)
-  b += `<path d="M385 150H575L560 130H400Z" fill="#4c3e92"/><path d="M395 130L480 10L565 130Z" fill="url(#copper)"/><path d="M480 10V-10" stroke="${P.brassL}" stroke-width="4"/>`
-  for (let i = 0; i < 6; i++) b += `<path d="M${n(405 + i * 30)} 130L480 ${n(10)}" stroke="#6e3120" stroke-width="1.2" opacity=".6"/>`
-  b += clockFace(480, 200, 52, 0.23)
-  // open belfry showing gears and swinging pendulums
-  b += `<rect x="420" y="270" width="120" height="150" rx="6" fill="#120d30"/>` + glow(480, 340, 90, 0.6)
-  b += gear(455, 300, 22, 12) + gear(500, 312, 16, 10, 'url(#copper)') + gear(520, 290, 10, 8, 'url(#verd)')
-  for (const [x, a] of [[450, -14], [480, 6], [510, 16]]) b += `<g transform="rotate(${a} ${x} 320)"><path d="M${x} 320V400" stroke="${P.brassL}" stroke-width="3"/><circle cx="${x}" cy="402" r="10" fill="url(#brass)" stroke="${P.brassD}"/></g>`
-  for (let y = 440; y < 540; y += 40) b += `<rect x="468" y="${y}" width="24" height="28" rx="12" fill="${P.gold}"/>`
-  // ladders, scaffold and ropes on the sides
-  for (const x of [370, 570]) {
-    b += `<path d="M${x} 540V170M${x + 22} 540V170" stroke="${P.woodL}" stroke-width="5"/>`
-    for (let y = 180; y < 540; y += 18) b += `<path d="M${x} ${y}h22" stroke="${P.woodL}" stroke-width="3.5"/>`
+  const BEAM = 352
+  let b = `<rect width="${W}" height="${H}" fill="#241a5c"/>` + bricks(r, 0, 0, W, H, 34, 16, '#33287a', '#2b2168', 0.8)
+  // the back of the great clock face, lit from outside, with its hands seen from behind
+  b += glow(480, 112, 230, 0.55) + `<circle cx="480" cy="112" r="96" fill="url(#face)" stroke="#120d30" stroke-width="10"/>`
+  for (let i = 0; i < 12; i++) { const a = (i / 12) * Math.PI * 2; b += `<line x1="${n(480 + Math.cos(a) * 20)}" y1="${n(112 + Math.sin(a) * 20)}" x2="${n(480 + Math.cos(a) * 92)}" y2="${n(112 + Math.sin(a) * 92)}" stroke="#120d30" stroke-width="3" opacity=".8"/>` }
+  b += `<circle cx="480" cy="112" r="70" fill="none" stroke="#120d30" stroke-width="3"/><path d="M480 112L430 84M480 112L518 52" stroke="#120d30" stroke-width="7" stroke-linecap="round" opacity=".6"/>`
+  // great gears on the walls, meshing
+  b += gear(170, 150, 104, 16) + gear(300, 84, 52, 10, 'url(#copper)') + gear(96, 300, 46, 9, 'url(#verd)')
+  b += gear(812, 170, 118, 16, 'url(#copper)') + gear(668, 70, 50, 10) + gear(900, 330, 44, 9)
+  for (const [x, y, rr] of [[170, 150, 104], [812, 170, 118]]) b += `<circle cx="${x}" cy="${y}" r="${n(rr * 0.18)}" fill="#120d30"/><circle cx="${x}" cy="${y}" r="${n(rr * 0.08)}" fill="${P.brassL}"/>`
+  // the chimney flue on the right, soot moths drifting out of it
+  b += `<path d="M866 40H936V120H866Z" fill="#120d30" stroke="#4c3e92" stroke-width="6"/>`
+  for (let i = 0; i < 9; i++) b += moth(r.range(790, 930), r.range(60, 250), r.range(0.6, 1), r.range(-40, 40), '#8a849e')
+  // the upper landing on the left: a wall lamp on its bracket and the oil barrel
+  b += `<path d="M0 212H176V224H0Z" fill="url(#woodG)" stroke="${P.ink}"/><path d="M20 224V240M160 224V240" stroke="#3c2119" stroke-width="6"/>`
+  b += barrel(48, 212, 0.95) + `<path d="M128 150H156V156H136Z" fill="${P.ink}"/><path d="M154 150V132" stroke="${P.ink}" stroke-width="3"/>` + lantern(140, 152, 0.9, { halo: 1.1, hang: 0 })
+  // stairs: up from the floor to the beam's landing, and on up the wall to the upper landing
+  const flight = (x0, y0, x1, y1, steps) => {
+    let s = `<path d="M${x0} ${y0 + 14}L${x1} ${y1 + 14}" stroke="#3c2119" stroke-width="10"/>`
+    for (let i = 0; i <= steps; i++) { const t = i / steps; const x = x0 + (x1 - x0) * t; const y = y0 + (y1 - y0) * t; s += `<rect x="${n(x - 16)}" y="${n(y)}" width="32" height="8" fill="url(#woodG)" stroke="${P.ink}" stroke-width=".8"/>` }
+    return s
   }
-  b += `<path d="M330 300H400M330 300V540M560 380H630V540" fill="none" stroke="#6b4a7a" stroke-width="6"/><path d="M330 300L400 360" stroke="#6b4a7a" stroke-width="3"/>`
-  b += `<path d="M560 150Q650 200 700 320" fill="none" stroke="#d8c39a" stroke-width="2"/>` + lantern(640, 190, 0.8, { hang: 20 })
-  b += oriel(592, 290, 1.2)
-  for (let i = 0; i < 7; i++) { const x = r.range(600, 900); const y = r.range(170, 320); b += `<path d="M${n(x - 8)} ${n(y)}q4 -6 8 0q4 -6 8 0" fill="none" stroke="#1b1450" stroke-width="2"/>` }
-  b += lanternString(0, 420, 370, 380, 10, 8, 5, [P.ember, P.gold, P.tealL]) + lanternString(592, 380, 960, 420, 10, 8, 5, [P.gold, '#ff6fa8', P.ember])
-  return svg(W, H, b, skyGrad('sky', DUSK))
+  b += flight(250, 520, 150, BEAM - 6, 9) + flight(210, BEAM - 6, 120, 214, 7)
+  b += `<path d="M0 ${BEAM}H240V${BEAM + 14}H0Z" fill="url(#woodG)" stroke="${P.ink}"/><path d="M720 ${BEAM}H960V${BEAM + 14}H720Z" fill="url(#woodG)" stroke="${P.ink}"/>`
+  b += flight(760, BEAM - 6, 880, 240, 6) + `<path d="M830 226H960V238H830Z" fill="url(#woodG)" stroke="${P.ink}"/>`
+  // the narrow beam across the hall, right through the pendulum's path
+  b += `<path d="M240 ${BEAM}H720V${BEAM + 8}H240Z" fill="#8a5a3a" stroke="${P.ink}" stroke-width="1.2"/>`
+  for (let x = 260; x < 720; x += 48) b += `<path d="M${x} ${BEAM + 1}v6" stroke="#4e2c22" stroke-width="1.2"/>`
+  // the pendulum, a bob the size of a rowing boat, mid-swing
+  const a = (-14 * Math.PI) / 180
+  const L = 236
+  const bx = 480 + Math.sin(-a) * L
+  const by = 150 + Math.cos(a) * L
+  b += `<path d="M480 150L${n(bx)} ${n(by)}" stroke="url(#brass)" stroke-width="10"/><path d="M480 150L${n(bx)} ${n(by)}" stroke="${P.brassD}" stroke-width="2"/><circle cx="480" cy="150" r="12" fill="url(#brass)" stroke="${P.brassD}" stroke-width="2"/>`
+  b += `<g transform="translate(${n(bx)} ${n(by)}) rotate(14)"><ellipse cx="0" cy="0" rx="70" ry="40" fill="url(#brass)" stroke="${P.brassD}" stroke-width="3"/><ellipse cx="0" cy="0" rx="50" ry="26" fill="none" stroke="${P.brassL}" stroke-width="2" opacity=".7"/><ellipse cx="-20" cy="-14" rx="22" ry="8" fill="#fff" opacity=".25"/></g>`
+  // Oriel waits on the beam's landing, Wick-Wren on her shoulder
+  b += oriel(206, BEAM, 1.4) + wren(194, BEAM - 66, 0.9, { flip: true })
+  // below: the hall drops away into the dark
+  b += `<rect x="0" y="${BEAM + 14}" width="${W}" height="${H - BEAM - 14}" fill="url(#drop)"/>`
+  b += gear(600, 500, 70, 12) + gear(700, 470, 34, 8, 'url(#copper)')
+  b += `<rect width="${W}" height="${H}" fill="url(#vig)"/>`
+  return svg(W, H, b, `<radialGradient id="face" cx=".5" cy=".5" r=".5"><stop offset="0" stop-color="#fff5d8"/><stop offset=".7" stop-color="#ffd27a"/><stop offset="1" stop-color="#e0903a"/></radialGradient>` + skyGrad('drop', [[0, '#120d30', ], [1, '#05030f']]).replace(/stop-color="#120d30"/, 'stop-color="#120d30" stop-opacity=".35"') + `<radialGradient id="vig" cx=".5" cy=".4" r=".8"><stop offset=".55" stop-color="#0d0a2b" stop-opacity="0"/><stop offset="1" stop-color="#0d0a2b" stop-opacity=".6"/></radialGradient>`)
 }
-
-// A hanging silk scroll, pale and translucent, with lines of script.
 
 export function gauzeArchive(seed) {
   const r = rng(seed)
   const W = 960
   const H = 540
-  let b = `<rect width="${W}" height="${H}" fill="#221a5a"/>`
-  // tall bookshelves on both sides
-  for (const [x0, x1] of [[0, 250], [710, 960]]) {
-    b += `<rect x="${x0}" y="0" width="${x1 - x0}" height="${H}" fill="#3a2230"/>`
-    for (let y = 30; y < H; y += 70) {
-      b += `<rect x="${x0}" y="${y + 56}" width="${x1 - x0}" height="10" fill="url(#woodG)"/>`
-      for (let x = x0 + 8; x < x1 - 8;) {
-        const w = r.range(8, 16)
-        const h = r.range(34, 54)
-        b += `<rect x="${n(x)}" y="${n(y + 56 - h)}" width="${n(w)}" height="${n(h)}" fill="${r.pick(['#7a3a5a', '#3d5aa0', '#2f7a7a', '#a0603a', '#5a3a8a', '#c9962f', '#d8cdfa'])}"/><rect x="${n(x)}" y="${n(y + 60 - h * 0.7)}" width="${n(w)}" height="2" fill="${P.brassL}" opacity=".6"/>`
-        x += w + 1
-      }
-    }
+  const FLOOR = 380
+  let b = `<rect width="${W}" height="${H}" fill="#221a5a"/>` + bricks(r, 0, 0, W, FLOOR, 40, 18, '#2f2672', '#29206a', 0.8)
+  // an arcade of stone arches down both walls; the silk hangs in every bay
+  for (const [cx, w] of [[100, 170], [290, 150], [670, 150], [860, 170]]) {
+    b += `<path d="M${cx - w / 2} ${FLOOR}V130A${w / 2} ${w / 2 * 0.7} 0 0 1 ${cx + w / 2} 130V${FLOOR}Z" fill="#191250"/>`
+    b += `<path d="M${cx - w / 2} ${FLOOR}V130A${w / 2} ${w / 2 * 0.7} 0 0 1 ${cx + w / 2} 130V${FLOOR}" fill="none" stroke="#463a8e" stroke-width="12"/>`
   }
   // back: a tall round-topped window onto the violet night
-  b += `<path d="M390 420V150A90 90 0 0 1 570 150V420Z" fill="url(#win)"/>` + glow(480, 200, 200, 0.5, 'glowV')
-  b += `<path d="M390 420V150A90 90 0 0 1 570 150V420ZM480 60V420M390 240H570M390 330H570" fill="none" stroke="#120d30" stroke-width="6"/>`
-  b += stars(r, 180, 120, 20).replace(/cx="([\d.]+)" cy="([\d.]+)"/g, (m, x, y) => `cx="${n(+x + 390)}" cy="${n(+y + 80)}"`)
-  // rails and scrolls, far (small, dim) to near (large)
-  b += `<path d="M250 60H710M250 30H710" stroke="${P.brass}" stroke-width="4"/>`
+  b += `<path d="M400 330V140A80 80 0 0 1 560 140V330Z" fill="url(#win)"/>` + glow(480, 190, 190, 0.45, 'glowV')
+  b += `<path d="M400 330V140A80 80 0 0 1 560 140V330ZM480 60V330M400 200H560M400 266H560" fill="none" stroke="#120d30" stroke-width="6"/>`
+  b += stars(r, 160, 110, 18).replace(/cx="([\d.]+)" cy="([\d.]+)"/g, (m, x, y) => `cx="${n(+x + 400)}" cy="${n(+y + 70)}"`)
+  // the floor, with the rotted gap in the boards
+  b += `<rect x="0" y="${FLOOR}" width="${W}" height="${H - FLOOR}" fill="#2d2170"/>`
+  for (let x = -400; x < W + 400; x += 48) b += `<path d="M${n(480 + (x - 480) * 0.5)} ${FLOOR}L${n(x)} ${H}" stroke="#3b2f90" stroke-width="2"/>`
+  b += `<path d="M150 470L260 462L290 500L170 510Z" fill="#0d0a2b"/><path d="M150 470L260 462" stroke="#4e2c22" stroke-width="3"/>`
+  // silk on rails at three depths, swaying together in the draft; no shelf and no book anywhere
   const tints = ['#f4eefc', '#e9defa', '#fbe9d6', '#dff5f2', '#f2e0f4']
-  for (let i = 0; i < 11; i++) b += scroll(r, 270 + i * 42, 62, 26, r.range(200, 330), r.pick(tints))
-  for (let i = 0; i < 6; i++) b += scroll(r, 220 + i * 104, 32, 46, r.range(280, 420), r.pick(tints))
-  // floor, reading desk with a lamp
-  b += `<rect x="250" y="440" width="460" height="100" fill="#2d2170"/>`
-  for (let x = 250; x < 710; x += 40) b += `<path d="M${x} 440L${n(480 + (x - 480) * 1.6)} 540" stroke="#3b2f90" stroke-width="2"/>`
-  b += `<path d="M380 470H580L600 490H360Z" fill="url(#woodG)"/><path d="M380 490V540M580 490V540" stroke="#4e2c22" stroke-width="8"/>`
-  b += `<path d="M420 470L470 462L520 470L470 476Z" fill="#f4eefc"/>` + lantern(555, 430, 1, { halo: 1.3 })
-  // Brother Gauze, small, reading
-  b += `<path d="M300 540Q300 440 330 430Q360 440 360 540Z" fill="#e9defa"/><circle cx="330" cy="420" r="16" fill="#f4eefc"/><path d="M316 418H344" stroke="#7a6aa8" stroke-width="3"/>` + [448, 466, 484].map((y) => `<path d="M304 ${y}Q330 ${y + 8} 356 ${y}" stroke="#b8a8e0" stroke-width="3" fill="none"/>`).join('')
-  // moths circling the lamps
-  for (let i = 0; i < 18; i++) { const a = r() * 6.28; const d = r.range(30, 140); const [cx, cy] = r() < 0.6 ? [555, 450] : [480, 200]; b += moth(cx + Math.cos(a) * d, cy + Math.sin(a) * d * 0.7, r.range(0.5, 1.1), r.range(-40, 40)) }
-  b += lantern(130, 0, 1.1, { hang: 0 }) + lantern(830, 0, 1.1)
+  const rail = (y, x0, x1) => `<path d="M${x0} ${y}H${x1}" stroke="${P.brass}" stroke-width="4"/>`
+  const sway = (x, top, s) => `<g transform="translate(${n(x)} ${top}) skewX(${n(s)}) translate(${n(-x)} ${-top})">`
+  b += rail(56, 180, 780)
+  for (let i = 0; i < 14; i++) { const x = 196 + i * 42; if (x > 380 && x < 580) continue; b += sway(x, 58, 4) + scroll(r, x, 58, 24, r.range(180, 260), r.pick(tints)) + '</g>' }
+  b += rail(30, 0, W)
+  for (const x of [40, 130, 220, 740, 830, 920]) b += sway(x, 32, 6) + scroll(r, x, 32, 50, r.range(300, 360), r.pick(tints)) + '</g>'
+  for (const x of [390, 570]) b += sway(x, 32, 6) + scroll(r, x, 32, 36, r.range(160, 200), r.pick(tints)) + '</g>'
+  // soot moths resting in rows on the rails
+  for (let x = 200; x < 780; x += r.range(18, 40)) b += moth(x, 50, 0.55, 180 + r.range(-20, 20), '#7d7794')
+  for (let x = 10; x < W; x += r.range(24, 60)) b += moth(x, 24, 0.7, 180 + r.range(-20, 20), '#7d7794')
+  // Brother Gauze behind the reading desk, with the four things he sets out on it
+  b += gauze(480, FLOOR - 10, 2.3)
+  b += `<path d="M372 300H588L604 322H356Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="1.5"/><path d="M366 322H594V${FLOOR + 6}H366Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="1.5"/><path d="M380 334H580V${FLOOR - 6}H380Z" fill="none" stroke="#3c2119" stroke-width="2"/><path d="M356 322H604V334H356Z" fill="#4e2c22"/>`
+  b += `<path d="M396 304v-14" stroke="#f4eefc" stroke-width="4"/><path d="M396 290q-3 -6 0 -10" stroke="#2a1a10" stroke-width="2" fill="none"/>`
+  b += `<circle cx="446" cy="298" r="10" fill="url(#brass)" stroke="${P.brassD}"/><circle cx="446" cy="298" r="6.5" fill="#f4eefc"/><path d="M446 298l4 -5" stroke="${P.ink}" stroke-width="1.6"/>`
+  b += moth(516, 298, 0.8, 0, '#8a849e') + `<path d="M556 304q10 -18 26 -20q-8 10 -26 20z" fill="${P.lilac}"/>`
+  // Oriel on the aisle with her lantern lowered; Wick-Wren scouts ahead, crest lit
+  b += oriel(236, 404, 1.6, false, true)
+  b += wren(322, 300, 1.3) + glow(322, 310, 60, 0.4)
+  // a reading bench for waiting out the chime
+  b += `<path d="M650 400H830V412H650Z" fill="url(#woodG)" stroke="${P.ink}"/><path d="M664 412V446M816 412V446" stroke="#4e2c22" stroke-width="8"/>`
   b += `<rect width="${W}" height="${H}" fill="url(#vig)"/>`
   return svg(W, H, b, skyGrad('win', [[0, '#2a1d84'], [0.7, '#5942fc'], [1, '#b774dc']]) + `<radialGradient id="vig" cx=".5" cy=".45" r=".75"><stop offset=".55" stop-color="#0d0a2b" stop-opacity="0"/><stop offset="1" stop-color="#0d0a2b" stop-opacity=".6"/></radialGradient>`)
 }
+
