@@ -5,7 +5,7 @@ import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { fileURLToPath } from 'node:url'
 import { dirname, join } from 'node:path'
-import { harbour, glasshouseAbove, lighthouseRooftops } from './pictures/games.mjs'
+import { harbour, workshop, glasshouseAbove, lighthouseRooftops } from './pictures/games.mjs'
 import { orchard, glasshouseInside, finalLighting, lampCellar, tidegate, clocktower, gauzeArchive } from './pictures/topics.mjs'
 import { header, starTile } from './pictures/frames.mjs'
 import { portraitOriel, portraitTansy, portraitMarrow, portraitSable, portraitGauze, portraitPip, portraitWren } from './pictures/portraits.mjs'
@@ -39,7 +39,7 @@ async function jpeg(name, svgText, scale) {
 
 const pictures = {
   '1.jpg': [() => harbour(101), GAME],
-  '2.jpg': [() => orchard(640, 640, 202, true), GAME],
+  '2.jpg': [() => workshop(202), GAME],
   '3.jpg': [() => glasshouseAbove(404), GAME],
   '4.jpg': [() => lighthouseRooftops(606), GAME],
   'ch1-top1.jpg': [() => lampCellar(808), TOPIC],

@@ -1,5 +1,5 @@
 // The four square game pictures, cut into nine tiles by the puzzle: every tile carries a detail of its own.
-import { rng, n, P, svg, skyGrad, glow, stars, lantern, lanternString, skyline, ripples, reflection } from './kit.mjs'
+import { rng, n, P, svg, skyGrad, glow, stars, gear, lantern, lanternString, skyline, ripples, reflection } from './kit.mjs'
 import { boat, clockFace, skyLantern, lampPost, lighthouse, beamDefs, roof } from './props.mjs'
 
 export function harbour(seed) {
@@ -122,22 +122,27 @@ export function glasshouseAbove(seed) {
   for (let i = 0; i < 40; i++) { const a = r() * 6.28; const d = r() * 56; b += `<circle cx="${n(530 + Math.cos(a) * d)}" cy="${n(110 + Math.sin(a) * d)}" r="${n(r.range(6, 14))}" fill="${r.pick(['#2f8a55', '#46a363', '#62b870'])}"/>` }
   for (let i = 0; i < 8; i++) b += `<circle cx="${n(530 + r.range(-44, 44))}" cy="${n(110 + r.range(-44, 44))}" r="5" fill="url(#copper)"/>`
   b += `<rect x="450" y="520" width="80" height="22" rx="4" fill="url(#woodG)" stroke="${P.ink}"/><path d="M456 526h68M456 531h68M456 536h68" stroke="#3c2119"/>`
-  b += `<g transform="translate(240 120)"><ellipse cx="0" cy="0" rx="14" ry="10" fill="#6b3f8c"/><circle cx="0" cy="0" r="7" fill="#5a2e1e"/><path d="M-12 2Q0 8 12 2" stroke="${P.tealL}" stroke-width="4" fill="none"/></g>` + glow(262, 112, 36, 0.9) + `<circle cx="262" cy="112" r="5" fill="${P.flame}"/>`
-  // glass roof: iron ribs, tinted panes and reflections
-  for (let i = 0; i < 8; i++) {
-    const x = (i * W) / 8
-    b += `<path d="M${x} 0V${W}" stroke="#1b2436" stroke-width="5"/><path d="M${x + 3} 0V${W}" stroke="#6f7fa0" stroke-width="1" opacity=".7"/>`
-  }
-  for (let j = 1; j < 8; j++) b += `<path d="M0 ${(j * W) / 8}H${W}" stroke="#1b2436" stroke-width="2.5" opacity=".85"/>`
-  for (let i = 0; i < 64; i++) {
-    const x = (i % 8) * 80
-    const y = Math.floor(i / 8) * 80
-    const t = r()
-    if (t < 0.22) b += `<rect x="${x + 2}" y="${y + 2}" width="76" height="76" fill="#c8f4ff" opacity="${n(0.06 + r() * 0.1)}"/>`
-    if (t > 0.8) b += `<path d="M${x + 10} ${y + 70}L${x + 70} ${y + 10}M${x + 24} ${y + 74}L${x + 74} ${y + 24}" stroke="#fff" stroke-width="2" opacity=".25"/>`
-  }
-  // hanging lamps seen from above
-  for (const [x, y] of [[80, 80], [320, 60], [600, 300], [160, 330], [400, 470], [560, 600], [300, 590], [40, 400]]) b += lantern(x, y - 20, 0.8, { halo: 1 })
+  // top middle: Oriel on the path, seen from above, her lantern held out
+  b += `<g transform="translate(320 116) scale(1.9)"><ellipse cx="0" cy="0" rx="14" ry="10" fill="#6b3f8c"/><circle cx="0" cy="0" r="7" fill="#5a2e1e"/><path d="M-12 2Q0 8 12 2" stroke="${P.tealL}" stroke-width="4" fill="none"/></g>` + glow(362, 102, 60, 0.9) + `<circle cx="362" cy="102" r="8" fill="${P.flame}"/>`
+  // a clearing in four more ninths, each with a thing of its own
+  const clearing = (x, y, w, h) => `<rect x="${x - w / 2}" y="${y - h / 2}" width="${w}" height="${h}" rx="${Math.min(w, h) / 2}" fill="#e0d2b4" stroke="#8a7556" stroke-width="3"/>`
+  // top left: the tea table, set for two
+  b += clearing(104, 104, 128, 128) + `<circle cx="104" cy="104" r="40" fill="#f4eefc" stroke="#6b5a44" stroke-width="3"/><circle cx="104" cy="104" r="30" fill="none" stroke="#d9c8f0" stroke-width="2" stroke-dasharray="5 4"/>`
+  b += `<ellipse cx="104" cy="100" rx="15" ry="12" fill="#5942fc" stroke="#2a1d6e" stroke-width="2"/><path d="M118 96l12 -6" stroke="#5942fc" stroke-width="4" stroke-linecap="round"/><circle cx="104" cy="92" r="4" fill="${P.gold}"/>`
+  for (const [x, y] of [[80, 124], [130, 122]]) b += `<circle cx="${x}" cy="${y}" r="8" fill="#fff" stroke="#6b5a44" stroke-width="1.5"/><circle cx="${x}" cy="${y}" r="4.5" fill="#a0603a"/>`
+  b += `<path d="M46 104a16 10 0 0 1 0 -1M162 104" fill="none"/><rect x="36" y="92" width="14" height="24" rx="4" fill="url(#woodG)"/><rect x="158" y="92" width="14" height="24" rx="4" fill="url(#woodG)"/>`
+  // middle left: a bed of night lilies, glowing
+  b += clearing(104, 320, 120, 110) + `<ellipse cx="104" cy="320" rx="50" ry="42" fill="#123a3c" stroke="#6b5a44" stroke-width="3"/>`
+  for (const [x, y, k] of [[84, 304, 1], [122, 300, 0.9], [104, 330, 1.2], [76, 338, 0.8], [130, 340, 1]]) b += `<circle cx="${x}" cy="${y}" r="${12 * k}" fill="#3f9a6e"/>` + glow(x, y, 26 * k, 0.7, 'glowT') + `<path d="M${x} ${n(y - 9 * k)}L${n(x + 4 * k)} ${y}L${x} ${n(y + 9 * k)}L${n(x - 4 * k)} ${y}ZM${n(x - 9 * k)} ${y}L${x} ${n(y - 4 * k)}L${n(x + 9 * k)} ${y}L${x} ${n(y + 4 * k)}Z" fill="#f4fbff"/>`
+  // middle right: the Gardener's potting bench with its pots
+  b += clearing(536, 320, 132, 100) + `<rect x="480" y="290" width="112" height="56" rx="4" fill="url(#woodG)" stroke="${P.ink}" stroke-width="2"/>`
+  for (const [x, y, c] of [[500, 306, '#ff7fa8'], [532, 304, '#ffd166'], [566, 308, '#c9a0ff'], [512, 332, '#9ff0ff'], [552, 332, '#ff9f5a']]) b += `<circle cx="${x}" cy="${y}" r="11" fill="${P.copper}" stroke="#6e3120" stroke-width="2"/><circle cx="${x}" cy="${y}" r="6" fill="#3f9a6e"/><circle cx="${x}" cy="${y}" r="3" fill="${c}"/>`
+  b += `<path d="M600 300l16 -14M600 300l8 18" stroke="#b9c2d8" stroke-width="4" stroke-linecap="round"/>`
+  // bottom middle: the way in, a glass door in a brass arch on the south wall
+  b += clearing(320, 580, 130, 90) + `<path d="M276 640V584A44 44 0 0 1 364 584V640Z" fill="url(#glass)" stroke="url(#brass)" stroke-width="8"/><path d="M320 540V640M276 600H364" stroke="${P.brassD}" stroke-width="4"/>`
+  b += `<circle cx="310" cy="612" r="3" fill="${P.brassL}"/><circle cx="330" cy="612" r="3" fill="${P.brassL}"/><rect x="290" y="556" width="60" height="10" rx="3" fill="#c0304a" opacity=".8"/>`
+  // a few hanging lamps seen from above
+  for (const [x, y] of [[600, 620], [30, 170]]) b += lantern(x, y - 20, 0.8, { halo: 1 })
   b += `<rect width="${W}" height="${W}" fill="url(#vignette)"/>`
   return svg(W, W, b, leafPattern('leafA', '#5cb26e', 41) + leafPattern('leafB', '#7cc36a', 42) + `<radialGradient id="vignette"><stop offset=".6" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#0d0a2b" stop-opacity=".45"/></radialGradient>`)
 }
@@ -160,6 +165,10 @@ export function lighthouseRooftops(seed) {
   b += lighthouse(470, 330, 250, 1)
   b += reflection(r, 470, 352, 420, 30, P.gold, 0.8)
   for (let i = 0; i < 5; i++) { const x = r.range(40, 330); const y = r.range(60, 260); b += `<path d="M${n(x - 8)} ${n(y)}q4 -6 8 0q4 -6 8 0" fill="none" stroke="#1b1450" stroke-width="2"/>` }
+  // the bell tower of the Guild house rising above the roofs, its bell lit from below
+  b += `<path d="M296 420V270H344V420Z" fill="#2a2070"/><path d="M288 270H352L320 206Z" fill="url(#verd)"/><path d="M320 206V188" stroke="${P.brassL}" stroke-width="3"/>`
+  b += `<path d="M302 316V284Q320 270 338 284V316Z" fill="#120d30"/>` + glow(320, 300, 40, 0.8) + `<path d="M310 306Q310 288 320 286Q330 288 330 306Z" fill="url(#brass)" stroke="${P.brassD}"/><circle cx="320" cy="309" r="3" fill="${P.brassD}"/>`
+  b += [338, 366].map((y) => `<rect x="314" y="${y}" width="12" height="18" rx="6" fill="${P.gold}"/>`).join('')
   // a far ship and the harbour mole
   b += `<path d="M150 338h70l-8 10h-54z" fill="#1b1450"/><path d="M180 338v-30l20 30z" fill="#d8cdfa"/>` + glow(180, 330, 16, 0.8)
   // rooftops, back to front; colours vary across the square
@@ -175,13 +184,68 @@ export function lighthouseRooftops(seed) {
   }
   // a washing line with flags between two chimneys, a cat, and a lamplighter's ladder
   b += lanternString(20, 470, 300, 450, 12, 9, 5, [P.ember, P.gold, '#ff6fa8', P.tealL, '#c9a0ff'])
-  b += `<path d="M330 500q30 20 60 0q30 20 60 0" fill="none" stroke="#e8e0ff" stroke-width="1.2"/><rect x="345" y="502" width="14" height="20" fill="#ff8fb0"/><rect x="380" y="506" width="16" height="16" fill="${P.tealL}"/><path d="M410 504h18l-3 22h-12z" fill="#ffd27a"/>`
-  b += `<g transform="translate(560 424)"><ellipse cx="0" cy="0" rx="14" ry="9" fill="#0d0a2b"/><circle cx="12" cy="-9" r="7" fill="#0d0a2b"/><path d="M8 -14l2 -7l4 5zM14 -14l3 -7l2 7z" fill="#0d0a2b"/><path d="M-14 0q-12 -4 -10 -16" stroke="#0d0a2b" stroke-width="3" fill="none"/><circle cx="14" cy="-10" r="1.5" fill="#ffd27a"/></g>`
+  b += `<g transform="translate(-90 0)"><path d="M330 500q30 20 60 0q30 20 60 0" fill="none" stroke="#e8e0ff" stroke-width="1.2"/><rect x="345" y="502" width="14" height="20" fill="#ff8fb0"/><rect x="380" y="506" width="16" height="16" fill="${P.tealL}"/><path d="M410 504h18l-3 22h-12z" fill="#ffd27a"/></g>`
+  b += `<g transform="translate(528 602)"><ellipse cx="0" cy="0" rx="14" ry="9" fill="#0d0a2b"/><circle cx="12" cy="-9" r="7" fill="#0d0a2b"/><path d="M8 -14l2 -7l4 5zM14 -14l3 -7l2 7z" fill="#0d0a2b"/><path d="M-14 0q-12 -4 -10 -16" stroke="#0d0a2b" stroke-width="3" fill="none"/><circle cx="14" cy="-10" r="1.5" fill="#ffd27a"/></g>`
   b += `<path d="M100 640L130 520M124 640L154 520" stroke="${P.woodL}" stroke-width="4"/>`
   for (let y = 530; y < 640; y += 16) b += `<path d="M${n(128 - (y - 520) * 0.25)} ${y}h24" stroke="${P.woodL}" stroke-width="3"/>`
-  b += lampPost(250, 640, 60) + lampPost(600, 640, 50)
+  b += lampPost(600, 640, 50)
   b += `<path d="M0 640V612H${W}V640Z" fill="#1b1450"/>`
   for (let x = 0; x < W; x += 26) b += `<rect x="${x + 2}" y="612" width="6" height="28" fill="#2a2070"/>`
   b += `<path d="M0 612H${W}" stroke="${P.brass}" stroke-width="3"/>`
   return svg(W, W, b, skyGrad('sky', [[0, '#0f0a38'], [0.3, '#2d1e8c'], [0.45, '#5942fc'], [0.52, '#d98ac8'], [0.56, '#ffb890']]) + beamDefs)
+}
+
+// Tansy Quill's workshop, laid out so each ninth of the puzzle holds one thing of its own.
+export function workshop(seed) {
+  const r = rng(seed)
+  const W = 640
+  let b = `<rect width="${W}" height="${W}" fill="url(#wall)"/>`
+  for (let x = 0; x < W; x += 40) b += `<path d="M${x} 0V470" stroke="#3a2430" stroke-width="2" opacity=".5"/>`
+  b += `<path d="M0 20H${W}" stroke="#2a1a22" stroke-width="16"/>` + [70, 320, 570].map((x) => `<path d="M${x} 0V28" stroke="#2a1a22" stroke-width="14"/>`).join('')
+  // top left: the round window, the moon over the spires
+  b += `<circle cx="107" cy="112" r="80" fill="url(#night)" stroke="url(#brass)" stroke-width="10"/>` + stars(r, 110, 80, 12).replace(/cx="([\d.]+)" cy="([\d.]+)"/g, (m, x, y) => `cx="${n(+x + 52)}" cy="${n(+y + 40)}"`)
+  b += `<path d="M76 62A22 22 0 1 0 104 94A18 18 0 1 1 76 62Z" fill="#f4eeff"/>`
+  b += `<path d="M40 170V140L52 112L64 140V160H82V128H100V150L116 104L132 150V168Q107 196 40 170Z" fill="#2a1f73"/><rect x="110" y="128" width="8" height="10" rx="4" fill="${P.gold}"/>`
+  b += `<path d="M27 112H187M107 32V192" stroke="url(#brass)" stroke-width="6"/>`
+  // top middle: two shelves of glowing jars
+  for (const y of [96, 178]) b += `<rect x="232" y="${y}" width="176" height="10" fill="url(#woodG)" stroke="${P.ink}"/>`
+  const jars = [[256, 96, '#5fd6cf', 1.1], [298, 96, '#ffb347', 0.9], [338, 96, '#ff6fa8', 1.2], [382, 96, '#c9a0ff', 0.8], [262, 178, '#ffd27a', 1], [310, 178, '#63d9cf', 1.3], [362, 178, '#ff7f3f', 0.9]]
+  for (const [x, y, c, s] of jars) b += glow(x, y - 22 * s, 34 * s, 0.5) + `<path d="M${n(x - 14 * s)} ${y}V${n(y - 36 * s)}Q${n(x - 14 * s)} ${n(y - 42 * s)} ${n(x - 8 * s)} ${n(y - 42 * s)}H${n(x + 8 * s)}Q${n(x + 14 * s)} ${n(y - 42 * s)} ${n(x + 14 * s)} ${n(y - 36 * s)}V${y}Z" fill="${c}" opacity=".85" stroke="${P.ink}" stroke-width="1.2"/><rect x="${n(x - 10 * s)}" y="${n(y - 50 * s)}" width="${n(20 * s)}" height="${n(8 * s)}" fill="${P.brassD}"/><ellipse cx="${n(x - 5 * s)}" cy="${n(y - 26 * s)}" rx="${n(3 * s)}" ry="${n(8 * s)}" fill="#fff" opacity=".35"/>`
+  // top right: a model airship on strings from the rafter
+  b += `<path d="M500 28L510 84M566 28L556 84" stroke="${P.ink}" stroke-width="1.2"/>`
+  b += `<g transform="translate(533 112)"><ellipse cx="0" cy="0" rx="72" ry="28" fill="url(#copper)" stroke="#4a1f14" stroke-width="2"/><path d="M-62 -6H62M-54 10H54" stroke="#ffd9b0" stroke-width="2" opacity=".5"/><path d="M66 0l20 -18v36z" fill="${P.brass}" stroke="${P.brassD}"/><path d="M88 -14v28" stroke="${P.ink}" stroke-width="3"/><path d="M-24 28l6 14h36l6 -14" fill="none" stroke="${P.ink}" stroke-width="1.5"/><rect x="-20" y="40" width="40" height="16" rx="4" fill="#3a2a80" stroke="${P.ink}"/><rect x="-12" y="44" width="8" height="7" fill="${P.gold}"/><rect x="4" y="44" width="8" height="7" fill="${P.gold}"/></g>`
+  // middle left: the pegboard of tools, the spare goggles on a peg
+  b += `<rect x="26" y="236" width="162" height="170" rx="4" fill="#6b4a2a" stroke="#2a1612" stroke-width="3"/>`
+  for (let y = 248; y < 400; y += 14) for (let x = 38; x < 184; x += 14) b += `<circle cx="${x}" cy="${y}" r="1.5" fill="#2a1612"/>`
+  b += `<path d="M58 254V330" stroke="#b9c2d8" stroke-width="6"/><path d="M46 254h24v-8h-24z" fill="#b9c2d8"/><circle cx="58" cy="336" r="10" fill="none" stroke="#b9c2d8" stroke-width="6"/>`
+  b += `<path d="M100 250V340" stroke="${P.woodL}" stroke-width="7"/><path d="M84 250h32v18h-32z" fill="#9aa4b8" stroke="#4a5068"/>`
+  b += `<path d="M140 252l26 70l-12 4l-26 -70z" fill="#d8dde8" stroke="#4a5068"/><path d="M130 250h22v14h-22z" fill="${P.woodL}"/>`
+  b += `<path d="M44 378H170" stroke="#3a2a18" stroke-width="5"/><circle cx="84" cy="378" r="14" fill="#5fd6cf" stroke="url(#brass)" stroke-width="5"/><circle cx="128" cy="378" r="14" fill="#5fd6cf" stroke="url(#brass)" stroke-width="5"/>`
+  // centre: the Tide Compass on its stand, the fish showing in its window
+  b += `<path d="M320 392V420M290 424H350" stroke="${P.brassD}" stroke-width="8" stroke-linecap="round"/>`
+  b += glow(320, 318, 110, 0.4, 'glowT') + `<circle cx="320" cy="318" r="72" fill="url(#brass)" stroke="${P.brassD}" stroke-width="3"/><circle cx="320" cy="318" r="58" fill="#f4eedc"/>`
+  for (let i = 0; i < 5; i++) { const a = Math.PI * (0.85 + i * 0.325); b += `<path d="M${n(320 + Math.cos(a) * 44)} ${n(318 + Math.sin(a) * 44)}L${n(320 + Math.cos(a) * 56)} ${n(318 + Math.sin(a) * 56)}" stroke="${P.ink}" stroke-width="${i === 3 ? 5 : 3}"/>` }
+  b += `<rect x="300" y="332" width="40" height="22" rx="4" fill="#0e2c44"/><path d="M306 343q8 -8 18 0q-10 8 -18 0zM324 343l8 -6v12z" fill="${P.tealL}"/>`
+  b += `<path d="M320 318L350 276" stroke="#c0304a" stroke-width="5" stroke-linecap="round"/><circle cx="320" cy="318" r="7" fill="${P.brassD}"/>`
+  // middle right: the blueprint of a clockwork bird, pinned to the wall
+  b += `<g transform="rotate(4 533 320)"><rect x="450" y="246" width="166" height="150" fill="#2f5fa8" stroke="#e8f0ff" stroke-width="2"/>`
+  for (let x = 462; x < 616; x += 16) b += `<path d="M${x} 246V396" stroke="#e8f0ff" stroke-width=".6" opacity=".35"/>`
+  b += `<g fill="none" stroke="#e8f0ff" stroke-width="2.2"><ellipse cx="528" cy="332" rx="42" ry="32"/><circle cx="552" cy="318" r="9"/><path d="M570 322l22 6l-22 6M490 326l-30 -8l6 14zM526 300q-6 -20 6 -34q0 16 10 12q2 16 -8 22M516 364v16M540 364v16"/><circle cx="516" cy="336" r="14" stroke-dasharray="4 3"/></g>`
+  b += `<circle cx="458" cy="254" r="4" fill="#c0304a"/><circle cx="608" cy="254" r="4" fill="#c0304a"/></g>`
+  // the floor, and the workbench across the lower row
+  b += `<rect x="0" y="470" width="${W}" height="170" fill="#3a2230"/>` + [500, 540, 590].map((y) => `<path d="M0 ${y}H${W}" stroke="#2a1622" stroke-width="2"/>`).join('')
+  // bottom left: the iron stove and its copper kettle, steaming
+  b += `<rect x="44" y="508" width="126" height="110" rx="6" fill="#2a2430" stroke="${P.ink}" stroke-width="2"/><rect x="64" y="548" width="86" height="44" rx="4" fill="#ff7f3f"/>` + glow(107, 570, 60, 0.6) + [76, 96, 116, 136].map((x) => `<path d="M${x} 552V588" stroke="#2a2430" stroke-width="5"/>`).join('')
+  b += `<path d="M70 508Q70 470 107 466Q144 470 144 508Z" fill="url(#copper)" stroke="#4a1f14" stroke-width="2"/><path d="M144 494L172 476" stroke="${P.copper}" stroke-width="8" stroke-linecap="round"/><path d="M86 470Q107 440 128 470" stroke="${P.brassD}" stroke-width="5" fill="none"/>`
+  b += `<path d="M176 466q-10 -14 0 -26q10 -12 0 -26" stroke="#e8e0ff" stroke-width="5" fill="none" opacity=".55" stroke-linecap="round"/>`
+  // bottom middle: the bench with its vice and a lantern under repair
+  b += `<path d="M228 480H416V496H228Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="1.5"/><path d="M244 496V620M400 496V620" stroke="#4e2c22" stroke-width="10"/>`
+  b += `<rect x="240" y="452" width="40" height="28" fill="#6a7288" stroke="${P.ink}"/><path d="M236 446h48v8h-48zM258 430v16" stroke="#4a5068" stroke-width="4" fill="#4a5068"/>`
+  b += lantern(334, 410, 1.9, { halo: 1.1 }) + gear(384, 470, 12, 9) + gear(400, 458, 7, 8, 'url(#copper)')
+  // bottom right: a glass tank with a rust crab in it
+  b += `<rect x="456" y="480" width="156" height="120" rx="6" fill="url(#glass)" stroke="#9fe8f0" stroke-width="3"/><rect x="460" y="560" width="148" height="36" fill="#6b5a44" opacity=".8"/>`
+  b += `<g transform="translate(534 548)"><ellipse cx="0" cy="0" rx="30" ry="18" fill="#d0602a" stroke="#6e2a10" stroke-width="2"/><circle cx="-10" cy="-18" r="4" fill="#1b1030"/><circle cx="10" cy="-18" r="4" fill="#1b1030"/><path d="M-10 -14v-4M10 -14v-4" stroke="#6e2a10" stroke-width="2"/><path d="M-28 -6q-16 -14 -10 -26l10 8zM28 -6q16 -14 10 -26l-10 8z" fill="#e07038" stroke="#6e2a10" stroke-width="2"/>` + [-20, -8, 8, 20].map((x) => `<path d="M${x} 14l${x < 0 ? -8 : 8} 12" stroke="#6e2a10" stroke-width="3"/>`).join('') + `</g>`
+  b += `<rect x="452" y="474" width="164" height="10" rx="3" fill="url(#brass)"/>`
+  b += `<rect width="${W}" height="${W}" fill="url(#vig)"/>`
+  return svg(W, W, b, skyGrad('wall', [[0, '#5a3a4a'], [1, '#3f2636']]) + skyGrad('night', [[0, '#120c3d'], [0.6, '#5942fc'], [1, '#c27ddc']]) + `<radialGradient id="vig" cx=".5" cy=".5" r=".75"><stop offset=".6" stop-color="#0d0a2b" stop-opacity="0"/><stop offset="1" stop-color="#0d0a2b" stop-opacity=".5"/></radialGradient>`)
 }
