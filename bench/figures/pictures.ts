@@ -5,8 +5,9 @@ import { kilobytes, type Check, type FigureResult } from '../lib/results.ts'
 import type { Bench } from '../lib/bench.ts'
 
 const PICTURE = new Set(['.jpg', '.jpeg', '.png', '.svg', '.webp', '.gif'])
-const JPEG_BUDGET = 90 * 1024
-const FOLDER_BUDGET = 1.5 * 1024 * 1024
+// Pictures are made for a pixel ratio of 3; these budgets hold them to a phone's download.
+const JPEG_BUDGET = 150 * 1024
+const FOLDER_BUDGET = 2.5 * 1024 * 1024
 
 interface Picture {
   name: string
@@ -50,26 +51,31 @@ export async function picturesFigure(bench: Bench): Promise<FigureResult> {
   for (const picture of jpegs) {
     const kind = kindOf(picture.name)
     if (kind === 'other') continue
-    const { width = 0, height = 0 } = await sharp(join(imgDir, picture.name)).metadata()
-    const fits = kind === 'game' ? width === 640 && height === 640 : kind === 'topic' ? width >= 800 : width >= 240 && height >= 240
-    if (!fits) wrongSize.push(`${picture.name} ${width}×${height}`)
+    const { width = 0, height = 0, chromaSubsampling } = await sharp(join(imgDir, picture.name)).metadata()
+    const fits =
+      kind === 'game'
+        ? width >= 960 && height === width
+        : kind === 'topic'
+          ? width >= 1200
+          : width >= 300 && height >= 252 && chromaSubsampling === '4:4:4'
+    if (!fits) wrongSize.push(`${picture.name} ${width}×${height}${kind === 'portrait' ? ` ${chromaSubsampling}` : ''}`)
   }
 
   const checks: Check[] = [
     {
       name: `largest JPEG (${largestJpeg.name})`,
-      budget: `< ${kilobytes(JPEG_BUDGET)}`,
+      budget: `≤ ${kilobytes(JPEG_BUDGET)}`,
       actual: kilobytes(largestJpeg.bytes),
-      pass: largestJpeg.bytes < JPEG_BUDGET,
+      pass: largestJpeg.bytes <= JPEG_BUDGET,
     },
     {
       name: 'the whole of src/img/, sources included',
-      budget: `< ${kilobytes(FOLDER_BUDGET)}`,
+      budget: `≤ ${kilobytes(FOLDER_BUDGET)}`,
       actual: kilobytes(folder),
-      pass: folder < FOLDER_BUDGET,
+      pass: folder <= FOLDER_BUDGET,
     },
     {
-      name: 'picture sizes: game 640×640, topic ≥ 800 wide, portraits ≥ 240',
+      name: 'picture sizes: game square ≥ 960, topic ≥ 1200 wide, portraits ≥ 300×252 in full colour (4:4:4)',
       budget: 'all',
       actual: wrongSize.length === 0 ? 'all' : wrongSize.join(', '),
       pass: wrongSize.length === 0,
