@@ -2,7 +2,14 @@
 import { rng, n, P, svg, skyGrad, DUSK, glow, stars, gearD, gear, wheel, lantern, paperLantern, skyline, ripples, reflection, camera, quad, bricks } from './kit.mjs'
 import { oriel, boat, skyLantern, brassTree, grass, basket, lampPost, lighthouse, beamDefs, barrel, scroll, moth, wren, tansy, marrow, gauze, seal } from './props.mjs'
 
-export function orchard(W, H, seed) {
+// Every topic picture is drawn on 960 by 540 and rendered for a pixel ratio of 3 (1200 by 675).
+const W = 960
+const H = 540
+
+// Darkens the corners, as a lantern-lit room would be.
+const vignette = (cx, cy, r) => `<radialGradient id="vig" cx="${cx}" cy="${cy}" r="${r}"><stop offset=".55" stop-color="#0d0a2b" stop-opacity="0"/><stop offset="1" stop-color="#0d0a2b" stop-opacity=".6"/></radialGradient>`
+
+export function orchard(seed) {
   const r = rng(seed)
   const hz = H * 0.56
   let b = `<rect width="${W}" height="${H}" fill="url(#sky)"/>` + stars(r, W, hz * 0.6, 70)
@@ -45,8 +52,6 @@ export function orchard(W, H, seed) {
 
 export function glasshouseInside(seed) {
   const r = rng(seed)
-  const W = 960
-  const H = 540
   const cam = camera(480, 236, 300)
   let b = `<rect width="${W}" height="${H}" fill="#1a1450"/>`
   // the roof: arched ribs marching away, glass between them
@@ -171,8 +176,6 @@ export function glasshouseInside(seed) {
 
 export function finalLighting(seed) {
   const r = rng(seed)
-  const W = 960
-  const H = 540
   let b = `<rect width="${W}" height="${H}" fill="url(#sky)"/>` + stars(r, W, 300, 160, 1.8)
   // rays from the lit lantern fill the sky
   for (let i = 0; i < 18; i++) {
@@ -197,8 +200,6 @@ export function finalLighting(seed) {
 
 export function lampCellar(seed) {
   const r = rng(seed)
-  const W = 960
-  const H = 540
   const WATER = 366
   let b = `<rect width="${W}" height="${H}" fill="#2a1f5c"/>` + bricks(r, 0, 0, W, WATER, 44, 20, '#3b2f78', '#33296a', 0.8)
   // three vaulted bays: the workbench, the flooded stair to the harbour door, the oil cask
@@ -258,13 +259,11 @@ export function lampCellar(seed) {
   b += `<g transform="translate(870 ${WATER + 70}) rotate(12)"><rect x="-12" y="-6" width="24" height="12" rx="2" fill="#c0304a"/><rect x="-12" y="-2" width="24" height="4" fill="${P.gold}"/></g>`
   for (const [x, y, sc] of [[160, 60, 1], [800, 60, 1]]) b += lantern(x, y, sc, { hang: y, halo: 1 })
   b += `<rect width="${W}" height="${H}" fill="url(#vig)"/>`
-  return svg(W, H, b, skyGrad('door', [[0, '#5942fc'], [0.6, '#c27ddc'], [1, '#ffb08a']]) + skyGrad('flood', [[0, '#1d3f6a'], [0.4, '#122a4e'], [1, '#08152e']]) + `<radialGradient id="vig" cx=".5" cy=".45" r=".75"><stop offset=".55" stop-color="#0d0a2b" stop-opacity="0"/><stop offset="1" stop-color="#0d0a2b" stop-opacity=".6"/></radialGradient>`)
+  return svg(W, H, b, skyGrad('door', [[0, '#5942fc'], [0.6, '#c27ddc'], [1, '#ffb08a']]) + skyGrad('flood', [[0, '#1d3f6a'], [0.4, '#122a4e'], [1, '#08152e']]) + vignette(.5, .45, .75))
 }
 
 export function tidegate(seed) {
   const r = rng(seed)
-  const W = 960
-  const H = 540
   const SEA = 336
   let b = `<rect width="${W}" height="${H}" fill="url(#sky)"/>` + stars(r, W, 200, 90)
   b += skyline(r, -10, W + 10, 250, 40, 110, '#3a2c95', { win: 0.2, spires: 0.5 })
@@ -313,8 +312,6 @@ export function tidegate(seed) {
 
 export function clocktower(seed) {
   const r = rng(seed)
-  const W = 960
-  const H = 540
   const BEAM = 352
   let b = `<rect width="${W}" height="${H}" fill="#241a5c"/>` + bricks(r, 0, 0, W, H, 34, 16, '#33287a', '#2b2168', 0.8)
   // the back of the great clock face, lit from outside, with its hands seen from behind
@@ -356,13 +353,11 @@ export function clocktower(seed) {
   b += `<rect x="0" y="${BEAM + 14}" width="${W}" height="${H - BEAM - 14}" fill="url(#drop)"/>`
   b += gear(600, 500, 70, 12) + gear(700, 470, 34, 8, 'url(#copper)')
   b += `<rect width="${W}" height="${H}" fill="url(#vig)"/>`
-  return svg(W, H, b, `<radialGradient id="face" cx=".5" cy=".5" r=".5"><stop offset="0" stop-color="#fff5d8"/><stop offset=".7" stop-color="#ffd27a"/><stop offset="1" stop-color="#e0903a"/></radialGradient>` + skyGrad('drop', [[0, '#120d30', ], [1, '#05030f']]).replace(/stop-color="#120d30"/, 'stop-color="#120d30" stop-opacity=".35"') + `<radialGradient id="vig" cx=".5" cy=".4" r=".8"><stop offset=".55" stop-color="#0d0a2b" stop-opacity="0"/><stop offset="1" stop-color="#0d0a2b" stop-opacity=".6"/></radialGradient>`)
+  return svg(W, H, b, `<radialGradient id="face" cx=".5" cy=".5" r=".5"><stop offset="0" stop-color="#fff5d8"/><stop offset=".7" stop-color="#ffd27a"/><stop offset="1" stop-color="#e0903a"/></radialGradient>` + skyGrad('drop', [[0, '#120d30', ], [1, '#05030f']]).replace(/stop-color="#120d30"/, 'stop-color="#120d30" stop-opacity=".35"') + vignette(.5, .4, .8))
 }
 
 export function gauzeArchive(seed) {
   const r = rng(seed)
-  const W = 960
-  const H = 540
   const FLOOR = 380
   let b = `<rect width="${W}" height="${H}" fill="#221a5a"/>` + bricks(r, 0, 0, W, FLOOR, 40, 18, '#2f2672', '#29206a', 0.8)
   // an arcade of stone arches down both walls; the silk hangs in every bay
@@ -402,6 +397,6 @@ export function gauzeArchive(seed) {
   // a reading bench for waiting out the chime
   b += `<path d="M650 400H830V412H650Z" fill="url(#woodG)" stroke="${P.ink}"/><path d="M664 412V446M816 412V446" stroke="#4e2c22" stroke-width="8"/>`
   b += `<rect width="${W}" height="${H}" fill="url(#vig)"/>`
-  return svg(W, H, b, skyGrad('win', [[0, '#2a1d84'], [0.7, '#5942fc'], [1, '#b774dc']]) + `<radialGradient id="vig" cx=".5" cy=".45" r=".75"><stop offset=".55" stop-color="#0d0a2b" stop-opacity="0"/><stop offset="1" stop-color="#0d0a2b" stop-opacity=".6"/></radialGradient>`)
+  return svg(W, H, b, skyGrad('win', [[0, '#2a1d84'], [0.7, '#5942fc'], [1, '#b774dc']]) + vignette(.5, .45, .75))
 }
 
