@@ -240,3 +240,16 @@ export function gauze(x, y, s = 1) {
 export function seal(x, y, s = 1) {
   return glow(x, y, 14 * s, 0.7) + `<g transform="translate(${n(x)} ${n(y)}) scale(${s})"><path d="M0 -7Q5 -8 7 -3Q9 3 4 6Q-1 9 -5 5Q-9 1 -6 -4Q-4 -7 0 -7Z" fill="#c0304a" stroke="#7a1a2a" stroke-width=".8"/><path d="M-3 4Q0 -1 4 -5Q1 -1 0 2Z" fill="${P.gold}"/></g>`
 }
+
+// Pip Hollow asleep sitting down: a sooty coat, a battered top hat tipped over his eyes, his brush beside him. (x, y) is the seat.
+export function pipAsleep(x, y, s = 1) {
+  const g = `
+  <path d="M26 0L16 -52" stroke="#6b4a3a" stroke-width="3"/><circle cx="15" cy="-56" r="7" fill="#2a2026"/>
+  <path d="M-14 0Q-16 -10 -8 -12H14Q20 -10 22 0Z" fill="#3a3a46"/>
+  <path d="M-10 -10Q-14 -34 0 -38Q12 -36 10 -10Z" fill="#5a5a66"/>
+  <circle cx="0" cy="-44" r="7.5" fill="#f0c09a"/><ellipse cx="-3" cy="-41" rx="3" ry="2" fill="#3a2a2a" opacity=".35"/>
+  <path d="M-9 -48H9L7 -50V-62H-7V-50Z" fill="#1e1a22" transform="rotate(-14 0 -48)"/>
+  <path d="M-4 -42q2 1.5 4 0" stroke="#3a2414" stroke-width="1.2" fill="none"/>
+  <path d="M12 -70h7l-7 8h7M21 -80h5l-5 6h5" stroke="#d9d0ff" stroke-width="1.6" fill="none" stroke-linejoin="round" opacity=".8"/>`
+  return `<g transform="translate(${n(x)} ${n(y)}) scale(${s})">${g}</g>`
+}

@@ -1,6 +1,6 @@
 // The seven topic pictures, one per guide topic, each drawing what its article describes.
 import { rng, n, P, svg, skyGrad, DUSK, glow, stars, gearD, gear, wheel, lantern, paperLantern, skyline, ripples, reflection, camera, quad, bricks } from './kit.mjs'
-import { oriel, boat, skyLantern, brassTree, grass, basket, lampPost, lighthouse, beamDefs, barrel, scroll, moth, wren, tansy, marrow, gauze, seal } from './props.mjs'
+import { oriel, boat, skyLantern, brassTree, grass, basket, lampPost, lighthouse, beamDefs, barrel, scroll, moth, wren, tansy, marrow, gauze, seal, pipAsleep } from './props.mjs'
 
 // Every topic picture is drawn on 960 by 540 and rendered for a pixel ratio of 3 (1200 by 675).
 const W = 960
@@ -30,13 +30,26 @@ export function orchard(seed) {
   const gy = hz + 30
   b += `<path d="M${n(gx - 26)} ${n(gy)}V${n(gy - 40)}A26 26 0 0 1 ${n(gx + 26)} ${n(gy - 40)}V${n(gy)}" fill="none" stroke="url(#brass)" stroke-width="4"/>` + gear(gx, gy - 66, 8, 9)
   // mid rows of trees
-  const mid = [[0.08, 0.8], [0.3, 0.9], [0.7, 0.9], [0.92, 0.8]]
+  const mid = [[0.08, 0.8], [0.3, 0.9], [0.7, 0.9]]
   for (const [fx, fs] of mid) b += brassTree(r, W * fx, hz + 45, H * 0.32 * fs, r() < 0.5 ? ['url(#verd)', 'url(#brass)'] : ['url(#copper)', 'url(#brass)'], 6, 0.7 * fs)
   // near trees framing the picture, with different leaf metals
   b += brassTree(r, W * 0.14, H * 0.93, H * 0.72, ['url(#brass)', 'url(#copper)'], 14, 1.25)
   b += brassTree(r, W * 0.86, H * 0.95, H * 0.74, ['url(#verd)', 'url(#verd)', 'url(#brass)'], 14, 1.25)
   b += grass(r, 0, W, hz + 50, H, 300, undefined, (x, y) => Math.abs(x - W / 2) < W * 0.03 + ((y - hz - 30) / (H - hz - 30)) * W * 0.2)
-  b += lampPost(W * 0.36, H * 0.82, H * 0.16) + lampPost(W * 0.64, H * 0.82, H * 0.16)
+  // the sixth tree, dead, with black bark, in the near corner
+  const dx = W * 0.085
+  const db = hz + 80
+  b += `<path d="M${n(dx - 9)} ${db}Q${n(dx - 4)} ${db - 60} ${n(dx - 6)} ${db - 96}H${n(dx + 6)}Q${n(dx + 4)} ${db - 60} ${n(dx + 9)} ${db}Z" fill="#1b1420" stroke="#0d0a12"/>`
+  b += `<path d="M${n(dx)} ${db - 90}q-30 -20 -44 -50M${n(dx - 24)} ${db - 118}l-16 -4M${n(dx)} ${db - 94}q6 -30 -4 -58M${n(dx)} ${db - 86}q30 -12 46 -44M${n(dx + 32)} ${db - 112}l16 -6M${n(dx - 2)} ${db - 70}q-22 -4 -34 -20" fill="none" stroke="#1b1420" stroke-width="4" stroke-linecap="round"/>`
+  // stone steps up to the gate, the scale that holds it shut beside them, and the fountain by the path
+  for (let i = 0; i < 3; i++) b += `<rect x="${n(W / 2 - 36 - i * 6)}" y="${n(hz + 32 + i * 9)}" width="${n(72 + i * 12)}" height="9" fill="${i % 2 ? '#9a8aa8' : '#a898b4'}" stroke="#5a4a6a" stroke-width="1"/>`
+  b += `<rect x="${n(W / 2 + 36)}" y="${n(hz + 10)}" width="34" height="22" fill="url(#woodG)" stroke="${P.ink}"/><path d="M${n(W / 2 + 53)} ${n(hz + 10)}V${n(hz - 6)}" stroke="${P.brassD}" stroke-width="3"/><path d="M${n(W / 2 + 39)} ${n(hz - 8)}Q${n(W / 2 + 53)} ${n(hz + 2)} ${n(W / 2 + 67)} ${n(hz - 8)}Z" fill="url(#brass)" stroke="${P.brassD}"/>`
+  b += `<ellipse cx="384" cy="392" rx="52" ry="13" fill="#8a7a9a" stroke="#4a3a5a" stroke-width="2"/><ellipse cx="384" cy="390" rx="44" ry="9" fill="url(#sea)"/><path d="M378 390V356H390V390Z" fill="#9a8aa8"/>`
+  b += `<path d="M384 356q-20 -12 -30 30M384 356q20 -12 30 30" fill="none" stroke="#bff6ef" stroke-width="2.5" opacity=".8"/><circle cx="384" cy="354" r="5" fill="url(#brass)"/>`
+  // the three dead lamp posts: by the landing stage, beside the fountain, at the foot of the steps
+  b += lampPost(300, 400, 64) + lampPost(W / 2 - 70, hz + 58, 46, 0.8) + lampPost(W * 0.7, H * 0.86, H * 0.17)
+  // the bird box on the east wall tree
+  b += `<path d="M${n(W * 0.86 - 14)} 262V240L${n(W * 0.86)} 228L${n(W * 0.86 + 14)} 240V262Z" fill="#a0603a" stroke="${P.ink}"/><circle cx="${n(W * 0.86)}" cy="248" r="4" fill="${P.ink}"/>`
   b += `<path d="M${n(W * 0.2)} ${n(H * 0.93)}L${n(W * 0.26)} ${n(H * 0.42)}M${n(W * 0.24)} ${n(H * 0.93)}L${n(W * 0.3)} ${n(H * 0.42)}" stroke="${P.woodL}" stroke-width="4"/>`
   for (let y = H * 0.47; y < H * 0.92; y += H * 0.06) { const t = (y - H * 0.42) / (H * 0.51); b += `<path d="M${n(W * 0.26 - t * W * 0.06)} ${n(y)}h${n(W * 0.04)}" stroke="${P.woodL}" stroke-width="3"/>` }
   b += basket(W * 0.1, H * 0.93, 1, r) + basket(W * 0.4, H * 0.95, 0.8, r)
@@ -130,8 +143,14 @@ export function glasshouseInside(seed) {
   const pr = (2.1 * 300) / PZ
   const k = 10.5 / PZ
   items.push([PZ, `<ellipse cx="${n(px)}" cy="${n(py)}" rx="${n(pr + 8)}" ry="${n((pr + 8) * 0.24)}" fill="#d8cbb0" stroke="#6b5a44" stroke-width="3"/><ellipse cx="${n(px)}" cy="${n(py)}" rx="${n(pr)}" ry="${n(pr * 0.22)}" fill="url(#sea)"/>` + ripples(r, px - pr * 0.8, px + pr * 0.6, py - 6, py + 8, 18, '#bff6ef', 0.5) +
-    `<path d="M${n(px - 7 * k)} ${n(py)}V${n(py - 34 * k)}H${n(px + 7 * k)}V${n(py)}Z" fill="#b9a98a" stroke="#6b5a44" stroke-width="2"/>` + glow(px, py - 48 * k, 110 * k, 1) + `<path d="M${n(px)} ${n(py - 66 * k)}L${n(px + 14 * k)} ${n(py - 48 * k)}L${n(px)} ${n(py - 32 * k)}L${n(px - 14 * k)} ${n(py - 48 * k)}Z" fill="#fffbe8" stroke="${P.gold}" stroke-width="2"/>`])
-  const stone = [px, py - 48 * k]
+    `<path d="M${n(px - 12 * k)} ${n(py)}V${n(py - 10 * k)}H${n(px + 12 * k)}V${n(py)}Z" fill="#b9a98a" stroke="#6b5a44" stroke-width="2"/>` + glow(px, py - 26 * k, 110 * k, 1) + `<circle cx="${n(px)}" cy="${n(py - 26 * k)}" r="${n(16 * k)}" fill="url(#sunstone)" stroke="#f2e6c0" stroke-width="2"/>`])
+  const stone = [px, py - 26 * k]
+  // the tea table beside the pool, Lady Sable's portrait hanging over it, a moth brooch at her throat
+  const [tx, ty] = cam(2.7, 2, 6.2)
+  const [, chainTop] = cam(2.7, -6, 6.2)
+  items.push([6.2, `<path d="M${n(tx)} ${n(chainTop)}V${n(ty - 108)}" stroke="#120d30" stroke-width="1.5"/><rect x="${n(tx - 22)}" y="${n(ty - 108)}" width="44" height="54" fill="url(#brass)" stroke="${P.brassD}" stroke-width="2"/><rect x="${n(tx - 17)}" y="${n(ty - 103)}" width="34" height="44" fill="#b0305a"/>` +
+    `<path d="M${n(tx - 14)} ${n(ty - 59)}Q${n(tx - 12)} ${n(ty - 78)} ${n(tx)} ${n(ty - 80)}Q${n(tx + 12)} ${n(ty - 78)} ${n(tx + 14)} ${n(ty - 59)}Z" fill="#1a1020"/><circle cx="${n(tx)}" cy="${n(ty - 88)}" r="7" fill="#f7e4e0"/><path d="M${n(tx - 8)} ${n(ty - 88)}Q${n(tx)} ${n(ty - 104)} ${n(tx + 8)} ${n(ty - 88)}" fill="#120a18"/><circle cx="${n(tx)}" cy="${n(ty - 76)}" r="2" fill="#c0c6d8"/>` +
+    `<ellipse cx="${n(tx)}" cy="${n(ty - 30)}" rx="26" ry="6" fill="#f4eefc" stroke="#6b5a44" stroke-width="1.5"/><path d="M${n(tx)} ${n(ty - 26)}V${n(ty)}M${n(tx - 10)} ${n(ty)}H${n(tx + 10)}" stroke="${P.brassD}" stroke-width="3"/><ellipse cx="${n(tx - 6)}" cy="${n(ty - 35)}" rx="7" ry="5" fill="#5942fc"/><path d="M${n(tx + 1)} ${n(ty - 37)}l6 -3" stroke="#5942fc" stroke-width="2.5"/><ellipse cx="${n(tx + 12)}" cy="${n(ty - 32)}" rx="4" ry="2" fill="#fff" stroke="#6b5a44"/>`])
   for (const [x, z, rx] of [[-4.6, 14, 1.6], [4.2, 13, 1.8], [-3.6, 9.4, 1.2], [3.8, 9, 1.3], [-4.6, 5.6, 1.3], [4.8, 5.2, 1.5], [1.8, 10.5, 1], [-1.2, 4.4, 0.7], [-4.4, 2.9, 1.4], [3.6, 3, 1.3], [0.8, 2.4, 0.8]]) items.push([z, bed(x, z, rx)])
   for (const [x0, z0, x1, z1] of [[-7, 16, -2.6, 16], [2.2, 16, 7, 16], [-7, 11.5, -5.2, 11.5], [-2.4, 11.5, -2.4, 14.5], [2.6, 11, 2.6, 14], [5.4, 10.6, 7, 10.6], [-7, 4.2, -3.8, 4.2], [3.2, 4, 7, 4], [-3.2, 5.6, -3.2, 9.4], [3.2, 5.4, 3.2, 9]]) items.push([Math.max(z0, z1), pane(x0, z0, x1, z1)])
   // three lamps with green glass are lit; each beam falls on a tilted pane and bounces on to the sunstone
@@ -171,7 +190,7 @@ export function glasshouseInside(seed) {
     for (let y = y0 + 8; y < y0 + len; y += 14) b += `<ellipse cx="${n(x + r.range(-5, 5))}" cy="${n(y)}" rx="5" ry="3" fill="#5cc27a" transform="rotate(${n(r.range(-40, 40))} ${n(x)} ${n(y)})"/>`
   }
   for (let i = 0; i < 20; i++) b += `<circle cx="${n(r.range(0, W))}" cy="${n(r.range(0, 300))}" r="${n(r.range(0.8, 2))}" fill="#fff" opacity=".5"/>`
-  return svg(W, H, b, `<radialGradient id="duskdisc"><stop offset="0" stop-color="#ffb08a"/><stop offset=".6" stop-color="#b774dc"/><stop offset="1" stop-color="#5942fc"/></radialGradient><linearGradient id="beam" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#d8ffe0" stop-opacity=".7"/><stop offset="1" stop-color="#fff6c8" stop-opacity=".25"/></linearGradient>`)
+  return svg(W, H, b, `<radialGradient id="duskdisc"><stop offset="0" stop-color="#ffb08a"/><stop offset=".6" stop-color="#b774dc"/><stop offset="1" stop-color="#5942fc"/></radialGradient><radialGradient id="sunstone" cx=".4" cy=".35" r=".7"><stop offset="0" stop-color="#ffffff"/><stop offset=".7" stop-color="#f4f0e4"/><stop offset="1" stop-color="#cfc6b0"/></radialGradient><linearGradient id="beam" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#d8ffe0" stop-opacity=".7"/><stop offset="1" stop-color="#fff6c8" stop-opacity=".25"/></linearGradient>`)
 }
 
 export function finalLighting(seed) {
@@ -255,7 +274,10 @@ export function lampCellar(seed) {
   b += ripples(r, 0, W, WATER + 4, H, 160, '#8fb8e6', 0.3)
   b += `<path d="M0 ${WATER}H${W}" stroke="#8fd0e6" stroke-width="2" opacity=".5"/>`
   b += barrel(96, WATER + 30, 1.1).replace('<g ', '<g opacity=".9" ') + `<ellipse cx="96" cy="${WATER + 30}" rx="32" ry="6" fill="#0a1a33" opacity=".6"/>`
-  b += `<g transform="translate(380 ${WATER + 52}) rotate(-8)"><rect x="-26" y="-12" width="52" height="24" fill="url(#woodG)" stroke="${P.ink}"/><path d="M-26 -12L26 12M26 -12L-26 12" stroke="${P.ink}"/></g>`
+  // Old Marrow's ferry, tied up at the foot of the flooded stair
+  b += `<g transform="translate(470 ${WATER + 26})"><path d="M-130 -10Q-120 12 -96 14H110Q136 12 146 -12Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="1.5"/><path d="M-128 -8H144" stroke="${P.brassL}" stroke-width="2"/></g>`
+  b += marrow(382, WATER + 18, 1.2) + `<path d="M600 ${WATER + 14}q20 -6 26 -30" stroke="#d8c39a" stroke-width="2" fill="none"/>`
+  b += `<g transform="translate(250 ${WATER + 60}) rotate(-8)"><rect x="-26" y="-12" width="52" height="24" fill="url(#woodG)" stroke="${P.ink}"/><path d="M-26 -12L26 12M26 -12L-26 12" stroke="${P.ink}"/></g>`
   b += `<g transform="translate(870 ${WATER + 70}) rotate(12)"><rect x="-12" y="-6" width="24" height="12" rx="2" fill="#c0304a"/><rect x="-12" y="-2" width="24" height="4" fill="${P.gold}"/></g>`
   for (const [x, y, sc] of [[160, 60, 1], [800, 60, 1]]) b += lantern(x, y, sc, { hang: y, halo: 1 })
   b += `<rect width="${W}" height="${H}" fill="url(#vig)"/>`
@@ -282,30 +304,30 @@ export function tidegate(seed) {
   g += `<path d="M376 100V70H834V100M376 82H834" fill="none" stroke="${P.ink}" stroke-width="3"/>` + [430, 500, 640, 710, 780].map((x) => `<path d="M${x} 100V70" stroke="${P.ink}" stroke-width="3"/>`).join('')
   g += tansy(568, 100, 1.1)
   b += `<g transform="translate(0 20)">${g}</g>`
-  // the one gauge: a glass tube on the right pillar, five marks from Dry to Brim, the water at High
-  const gx = 860
-  const top = 140
-  const bottom = 320
-  b += `<rect x="${gx - 18}" y="${top - 8}" width="36" height="${bottom - top + 16}" rx="14" fill="#0e2c44" stroke="url(#brass)" stroke-width="6"/>`
+  // the sluice keeper's wall behind the platform, with the one gauge: five marks from Dry to Brim, the water at High
+  b += `<rect x="0" y="96" width="380" height="200" fill="#2b2168"/>` + bricks(r, 0, 96, 380, 200, 36, 16, '#3b2f78', '#33296a', 0.8) + `<path d="M0 90H384V100H0Z" fill="#4c3e92"/>`
+  const gx = 88
+  const top = 118
+  const bottom = 286
+  b += `<rect x="${gx - 17}" y="${top - 8}" width="34" height="${bottom - top + 16}" rx="13" fill="#0e2c44" stroke="url(#brass)" stroke-width="6"/>`
   const mark = (i) => bottom - 14 - i * ((bottom - top - 28) / 4)
-  b += `<rect x="${gx - 11}" y="${n(mark(3))}" width="22" height="${n(bottom - mark(3))}" rx="8" fill="${P.tealL}" opacity=".85"/><path d="M${gx - 11} ${n(mark(3))}h22" stroke="#fff" stroke-width="2" opacity=".7"/>`
-  for (let i = 0; i < 5; i++) b += `<path d="M${gx - 34} ${n(mark(i))}h14" stroke="${P.brassL}" stroke-width="${i === 3 ? 4 : 2.5}"/><circle cx="${gx - 38}" cy="${n(mark(i))}" r="${i === 3 ? 3.5 : 2.2}" fill="${P.brassL}"/>`
-  b += `<rect x="${gx + 18}" y="${n(mark(2) - 2)}" width="40" height="8" fill="#4c3e92"/>` + seal(gx + 40, mark(2) - 9, 1.1)
-  // the platform on the left with its three wheels: left, middle, right
-  b += `<path d="M0 296H372V310H0Z" fill="#4c3e92"/><path d="M0 310H372V${SEA}H0Z" fill="#2f2766"/>`
-  b += `<path d="M0 250H372M0 296V250M372 296V250" fill="none" stroke="${P.ink}" stroke-width="3"/>` + [60, 150, 240, 330].map((x) => `<path d="M${x} 296V250" stroke="${P.ink}" stroke-width="2.5"/>`).join('')
-  for (const [x, sp] of [[86, 6], [186, 8], [286, 5]]) {
-    b += `<rect x="${x - 6}" y="226" width="12" height="70" fill="#2a1f5c"/>` + glow(x, 210, 70, 0.3) + wheel(x, 210, 38, sp)
+  b += `<rect x="${gx - 10}" y="${n(mark(3))}" width="20" height="${n(bottom - mark(3))}" rx="8" fill="${P.tealL}" opacity=".85"/><path d="M${gx - 10} ${n(mark(3))}h20" stroke="#fff" stroke-width="2" opacity=".7"/>`
+  for (let i = 0; i < 5; i++) b += `<path d="M${gx - 34} ${n(mark(i))}h13" stroke="${P.brassL}" stroke-width="${i === 3 ? 4 : 2.5}"/><circle cx="${gx - 38}" cy="${n(mark(i))}" r="${i === 3 ? 3.5 : 2.2}" fill="${P.brassL}"/>`
+  // the ledge level with the High mark, its seal still on it
+  b += `<path d="M${gx + 20} ${n(mark(3) + 4)}h40v8h-40z" fill="#4c3e92" stroke="#251d55"/>` + seal(gx + 42, mark(3) - 4, 1.1)
+  // the platform in front, with its three wheels: left, middle, right
+  b += `<path d="M0 296H376V310H0Z" fill="#4c3e92"/><path d="M0 310H376V${SEA}H0Z" fill="#2f2766"/>`
+  b += `<path d="M140 254H376M140 296V254M376 296V254" fill="none" stroke="${P.ink}" stroke-width="3"/>` + [210, 294].map((x) => `<path d="M${x} 296V254" stroke="${P.ink}" stroke-width="2.5"/>`).join('')
+  for (const [x, sp] of [[186, 6], [264, 8], [342, 5]]) {
+    b += `<rect x="${x - 6}" y="228" width="12" height="68" fill="#2a1f5c"/>` + glow(x, 214, 60, 0.3) + wheel(x, 214, 31, sp)
   }
-  b += `<path d="M86 210Q186 180 286 210" fill="none" stroke="#3a2b14" stroke-width="3" stroke-dasharray="6 3"/>`
-  b += oriel(344, 296, 1.35, true)
-  // the water stands at High in front of the shut gate; the ferry waits, Old Marrow at the pole
+  // the water stands at High in front of the shut gate; the ferry has bumped the platform, Old Marrow at the pole
   b += `<rect x="0" y="${SEA}" width="${W}" height="${H - SEA}" fill="url(#sea)" opacity=".94"/>` + ripples(r, 0, W, SEA + 4, H, 200)
   b += reflection(r, 402, SEA + 4, 460, 14, P.gold, 0.6) + reflection(r, 812, SEA + 4, 460, 14, P.gold, 0.6) + reflection(r, 860, SEA + 4, 420, 20, P.tealL, 0.4)
   b += `<path d="M0 ${SEA}H${W}" stroke="#bff6ef" stroke-width="2" opacity=".5"/>`
   b += `<rect x="692" y="${SEA - 30}" width="14" height="60" fill="#4e2c22"/><rect x="688" y="${SEA - 34}" width="22" height="8" rx="3" fill="${P.woodL}"/>` + seal(699, SEA - 44, 1)
   b += `<g transform="translate(170 ${SEA + 40})"><path d="M-130 -10Q-120 14 -96 16H110Q136 14 146 -12Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="1.5"/><path d="M-128 -8H144" stroke="${P.brassL}" stroke-width="2"/><path d="M120 -12V-52" stroke="${P.ink}" stroke-width="2"/></g>` + lantern(290, SEA - 20, 0.7)
-  b += marrow(120, SEA + 30, 1.25)
+  b += marrow(262, SEA + 30, 1.25) + oriel(170, SEA + 30, 1.3, true)
   for (let i = 0; i < 4; i++) b += paperLantern(r.range(480, 760), r.range(SEA + 60, H - 20), 6, r.pick([P.ember, P.gold]))
   return svg(W, H, b, skyGrad('sky', DUSK) + `<linearGradient id="gate" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#8a6a2a"/><stop offset=".5" stop-color="#5e4320"/><stop offset="1" stop-color="#3a2812"/></linearGradient>`)
 }
@@ -334,9 +356,15 @@ export function clocktower(seed) {
     for (let i = 0; i <= steps; i++) { const t = i / steps; const x = x0 + (x1 - x0) * t; const y = y0 + (y1 - y0) * t; s += `<rect x="${n(x - 16)}" y="${n(y)}" width="32" height="8" fill="url(#woodG)" stroke="${P.ink}" stroke-width=".8"/>` }
     return s
   }
-  b += flight(250, 520, 150, BEAM - 6, 9) + flight(210, BEAM - 6, 120, 214, 7)
+  const ladder = (x0, y0, x1, y1) => {
+    let s = `<path d="M${x0 - 11} ${y0}L${x1 - 11} ${y1}M${x0 + 11} ${y0}L${x1 + 11} ${y1}" stroke="${P.woodL}" stroke-width="5"/>`
+    for (let t = 0.06; t < 1; t += 16 / (y0 - y1)) s += `<path d="M${n(x0 + (x1 - x0) * t - 11)} ${n(y0 + (y1 - y0) * t)}h22" stroke="${P.woodL}" stroke-width="3.5"/>`
+    return s
+  }
+  b += flight(250, 520, 150, BEAM - 6, 9) + ladder(196, BEAM, 166, 206)
   b += `<path d="M0 ${BEAM}H240V${BEAM + 14}H0Z" fill="url(#woodG)" stroke="${P.ink}"/><path d="M720 ${BEAM}H960V${BEAM + 14}H720Z" fill="url(#woodG)" stroke="${P.ink}"/>`
-  b += flight(760, BEAM - 6, 880, 240, 6) + `<path d="M830 226H960V238H830Z" fill="url(#woodG)" stroke="${P.ink}"/>`
+  b += ladder(800, BEAM, 830, 222) + `<path d="M780 226H960V238H780Z" fill="url(#woodG)" stroke="${P.ink}"/>`
+  b += pipAsleep(98, 212, 1.05)
   // the narrow beam across the hall, right through the pendulum's path
   b += `<path d="M240 ${BEAM}H720V${BEAM + 8}H240Z" fill="#8a5a3a" stroke="${P.ink}" stroke-width="1.2"/>`
   for (let x = 260; x < 720; x += 48) b += `<path d="M${x} ${BEAM + 1}v6" stroke="#4e2c22" stroke-width="1.2"/>`
@@ -347,6 +375,8 @@ export function clocktower(seed) {
   const by = 150 + Math.cos(a) * L
   b += `<path d="M480 150L${n(bx)} ${n(by)}" stroke="url(#brass)" stroke-width="10"/><path d="M480 150L${n(bx)} ${n(by)}" stroke="${P.brassD}" stroke-width="2"/><circle cx="480" cy="150" r="12" fill="url(#brass)" stroke="${P.brassD}" stroke-width="2"/>`
   b += `<g transform="translate(${n(bx)} ${n(by)}) rotate(14)"><ellipse cx="0" cy="0" rx="70" ry="40" fill="url(#brass)" stroke="${P.brassD}" stroke-width="3"/><ellipse cx="0" cy="0" rx="50" ry="26" fill="none" stroke="${P.brassL}" stroke-width="2" opacity=".7"/><ellipse cx="-20" cy="-14" rx="22" ry="8" fill="#fff" opacity=".25"/></g>`
+  // the brake lever at the near end of the beam, which sets the pendulum going
+  b += `<path d="M246 ${BEAM}V${BEAM - 14}H262V${BEAM}Z" fill="#4a4f6a" stroke="${P.ink}"/><path d="M254 ${BEAM - 10}L272 ${BEAM - 44}" stroke="#9aa4b8" stroke-width="4" stroke-linecap="round"/><circle cx="272" cy="${BEAM - 44}" r="5" fill="#c0304a"/>`
   // Oriel waits on the beam's landing, Wick-Wren on her shoulder
   b += oriel(206, BEAM, 1.4) + wren(194, BEAM - 66, 0.9, { flip: true })
   // below: the hall drops away into the dark
@@ -385,12 +415,12 @@ export function gauzeArchive(seed) {
   // soot moths resting in rows on the rails
   for (let x = 200; x < 780; x += r.range(18, 40)) b += moth(x, 50, 0.55, 180 + r.range(-20, 20), '#7d7794')
   for (let x = 10; x < W; x += r.range(24, 60)) b += moth(x, 24, 0.7, 180 + r.range(-20, 20), '#7d7794')
-  // Brother Gauze behind the reading desk, with the four things he sets out on it
+  // Brother Gauze behind the reading desk, with the four things he sets out on it: a wick, the compass, a moth and a paper moth
   b += gauze(480, FLOOR - 10, 2.3)
   b += `<path d="M372 300H588L604 322H356Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="1.5"/><path d="M366 322H594V${FLOOR + 6}H366Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="1.5"/><path d="M380 334H580V${FLOOR - 6}H380Z" fill="none" stroke="#3c2119" stroke-width="2"/><path d="M356 322H604V334H356Z" fill="#4e2c22"/>`
   b += `<path d="M396 304v-14" stroke="#f4eefc" stroke-width="4"/><path d="M396 290q-3 -6 0 -10" stroke="#2a1a10" stroke-width="2" fill="none"/>`
   b += `<circle cx="446" cy="298" r="10" fill="url(#brass)" stroke="${P.brassD}"/><circle cx="446" cy="298" r="6.5" fill="#f4eefc"/><path d="M446 298l4 -5" stroke="${P.ink}" stroke-width="1.6"/>`
-  b += moth(516, 298, 0.8, 0, '#8a849e') + `<path d="M556 304q10 -18 26 -20q-8 10 -26 20z" fill="${P.lilac}"/>`
+  b += moth(516, 298, 0.8, 0, '#8a849e') + `<path d="M568 302l-16 -12l3 14zM568 302l16 -12l-3 14z" fill="#fff" stroke="#b8a8e0" stroke-linejoin="round"/><path d="M568 302l-9 -4M568 302l9 -4" stroke="#b8a8e0"/>`
   // Oriel on the aisle with her lantern lowered; Wick-Wren scouts ahead, crest lit
   b += oriel(236, 404, 1.6, false, true)
   b += wren(322, 300, 1.3) + glow(322, 310, 60, 0.4)
