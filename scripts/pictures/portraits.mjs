@@ -58,7 +58,7 @@ export function portraitSable() {
   for (let i = 0; i < 5; i++) pat += moth(r.range(20, 280), r.range(20, 120), r.range(0.8, 1.4), r.range(-30, 30), '#ff9fc0').replace('<g ', '<g opacity=".25" ')
   let b = `<path d="M30 252Q50 190 150 180Q250 190 270 252Z" fill="#1a1020"/><path d="M110 190L150 252L190 190" fill="#3a1a40"/><path d="M30 252Q50 190 150 180Q250 190 270 252" fill="none" stroke="#6b3a7a" stroke-width="2"/>`
   b += `<path d="M116 176L150 200L184 176L178 150H122Z" fill="#2a1430"/><rect x="138" y="130" width="24" height="40" fill="#f2dcd8"/>`
-  b += moth(150, 208, 1.5, 0, '#f2cd6e') + `<circle cx="150" cy="206" r="4" fill="#b03a6a"/>`
+  b += moth(150, 208, 1.5, 0, '#d8dde8') + `<circle cx="150" cy="206" r="4" fill="#b03a6a"/>`
   b += `<path d="M100 100Q96 20 150 16Q204 20 200 100Q190 60 150 60Q110 60 100 100Z" fill="#120a18"/><ellipse cx="150" cy="20" rx="30" ry="22" fill="#120a18"/>`
   b += `<ellipse cx="150" cy="100" rx="40" ry="46" fill="#f7e4e0"/>`
   b += `<path d="M108 84Q130 56 150 62Q168 56 192 84Q176 66 150 70Q124 66 108 84Z" fill="#120a18"/>`
