@@ -16,8 +16,9 @@ const games = files.filter((file) => /^\d+\.jpg$/.test(file))
 const portraits = files.filter((file) => /^[A-Z][\w-]*\.jpg$/.test(file))
 
 describe('the packaged pictures', () => {
-  it('finds every kind of picture it checks', () => {
-    expect([topics.length, games.length, portraits.length]).toEqual([7, 4, 7])
+  // A filter that matched nothing would let its whole table pass unchecked; a writer may add topics.
+  it.each([['topic', topics], ['game', games], ['portrait', portraits]])('finds %s pictures to check', (_kind, found) => {
+    expect(found.length).toBeGreaterThan(0)
   })
 
   // The topic page keeps a 16:9 box for its picture while it loads; a card is at most 400 wide.
