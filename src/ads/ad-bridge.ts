@@ -1,6 +1,6 @@
 import type { Store } from '../app/store'
 import { BRAND_COLOR } from '../app/brand'
-import type { AdService } from './ad-service'
+import type { AdService } from '../platform/ad-service'
 import { defaultStorage, writeAdTime, type StorageSource } from './ad-time'
 
 export const LOAD_RETRY_MS = 2000

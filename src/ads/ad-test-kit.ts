@@ -1,4 +1,4 @@
-import type { AdEvent, AdService } from './ad-service'
+import type { AdEvent, AdService } from '../platform/ad-service'
 
 /** A scripted ad service: tests decide when an interstitial is ready and which events arrive. */
 export function createFakeAdService() {

@@ -1,4 +1,4 @@
-import type { AdEvent, AdService } from '../../ads/ad-service'
+import type { AdEvent, AdService } from '../ad-service'
 import type { SimulationOptions } from './options'
 import type { AdView, ServiceReport } from './view'
 
