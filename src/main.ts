@@ -31,7 +31,7 @@ const modalLayers = createModalLayers({ onChange: tapGuard.sceneChanged })
 
 onDeviceReady(() => {
   const service = createAdService((layer, open) => (open ? modalLayers.open(layer) : modalLayers.close(layer)))
-  const ads = createAdBridge({ service, store, sdkKey: adSettings.sdkKey })
+  const ads = createAdBridge({ service, store, sdkKey: adSettings.sdkKey, bannerColor: BRAND_COLOR })
   ads.start()
 
   const app = createApp(App)

@@ -14,7 +14,7 @@ function setUp({ initialise = true, storage = createMemoryStorage() as Storage |
   const dialog = createWaitingDialog(store)
   store.loadingAdComp = dialog
   const source = typeof storage === 'function' ? storage : () => storage
-  const bridge = createAdBridge({ service, store, sdkKey: 'key', now: clock.now, setTimer: clock.setTimer, storage: source })
+  const bridge = createAdBridge({ service, store, sdkKey: 'key', bannerColor: '#5942fc', now: clock.now, setTimer: clock.setTimer, storage: source })
   bridge.start()
   if (initialise) fake.onInitialized?.()
   return { service, fake, clock, store, dialog, bridge, storage: source }

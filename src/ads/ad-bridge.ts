@@ -1,5 +1,4 @@
 import type { Store } from '../app/store'
-import { BRAND_COLOR } from '../app/brand'
 import type { AdService } from '../platform/ad-service'
 import { defaultStorage, writeAdTime, type StorageSource } from './ad-time'
 
@@ -9,6 +8,8 @@ export interface AdBridgeOptions {
   service: AdService
   store: Store
   sdkKey: string
+  /** The banner's background, the brand colour. */
+  bannerColor: string
   now?: () => number
   storage?: StorageSource
   setTimer?: (run: () => void, ms: number) => unknown
@@ -39,6 +40,7 @@ export function createAdBridge({
   service,
   store,
   sdkKey,
+  bannerColor,
   now = Date.now,
   storage = defaultStorage,
   setTimer = (run, ms) => setTimeout(run, ms),
@@ -85,7 +87,7 @@ export function createAdBridge({
     start() {
       service.initialize(sdkKey, onInitialized)
       service.createBanner(store.banner, 'bottom-center')
-      service.setBannerBackgroundColor(store.banner, BRAND_COLOR)
+      service.setBannerBackgroundColor(store.banner, bannerColor)
     },
     showBanner() {
       service.showBanner(store.banner)

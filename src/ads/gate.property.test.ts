@@ -48,7 +48,7 @@ describe('the gate under any interleaving', () => {
         const store = createStore({ interstitial: 'a', banner: 'b' })
         const dialog = createWaitingDialog(store)
         store.loadingAdComp = dialog
-        const bridge = createAdBridge({ service, store, sdkKey: 'k', now: clock.now, setTimer: clock.setTimer, storage: () => storage })
+        const bridge = createAdBridge({ service, store, sdkKey: 'k', bannerColor: '#5942fc', now: clock.now, setTimer: clock.setTimer, storage: () => storage })
         bridge.start()
         fake.onInitialized?.()
 
