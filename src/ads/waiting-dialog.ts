@@ -1,5 +1,18 @@
 import { ref, watch, type Ref } from 'vue'
-import type { Store, WaitingDialog } from '../app/store'
+import type { Store } from '../app/store'
+
+/** What the gate needs of the frame's waiting dialog. */
+export interface WaitingDialog {
+  show(): Promise<void>
+  /** Closes the dialog as a dismissal does: the stored wait stays. */
+  close(): void
+}
+
+/** The dialog's layer as it opens and closes, for the frame to keep it modal. */
+export interface WaitingDialogLayers {
+  layerOpen: [layer: HTMLElement, focus: HTMLElement]
+  layerClose: [layer: HTMLElement]
+}
 
 export interface WaitingDialogState extends WaitingDialog {
   /** True while the dialog is open. */

@@ -1,12 +1,6 @@
 import { inject, shallowReactive, type InjectionKey } from 'vue'
+import type { WaitingDialog } from '../ads/waiting-dialog'
 import type { Chapter, Topic } from '../guide/types'
-
-/** What the gate needs of the frame's waiting dialog. */
-export interface WaitingDialog {
-  show(): Promise<void>
-  /** Closes the dialog as a dismissal does: the stored wait stays. */
-  close(): void
-}
 
 /** The one record of app-wide state; screens read and write its fields directly. */
 export interface Store {
