@@ -23,4 +23,24 @@ export default tseslint.config(
       'vue/singleline-html-element-content-newline': 'off',
     },
   },
+  // Imports point one way: screens -> store and gate -> platform.
+  {
+    files: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{ regex: '^(\\.\\./)+(app|ads|guide|games)(/|$)', message: 'The platform knows nothing of the app.' }],
+      }],
+    },
+  },
+  {
+    files: ['src/ads/**'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [
+          { regex: '^\\.\\./app/(?!store$)', message: 'The ads take only the shared store from the app.' },
+          { regex: '^\\.\\./(guide|games)(/|$)', message: 'The ads know no screen.' },
+        ],
+      }],
+    },
+  },
 )
