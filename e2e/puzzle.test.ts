@@ -279,6 +279,29 @@ test.describe('dragging with a finger', () => {
     expect(dragEvents(await recordedEvents(page)).filter((line) => line.startsWith('dragstart'))).toEqual(['dragstart tile 0'])
     expect(await board(page)).toEqual(swapped(secondVisit, 0, 1))
   })
+  test.describe('on a screen narrower than the board', () => {
+    test.use({ viewport: { width: 280, height: 640 } })
+
+    test('board and tiles shrink together, and a tile still swaps under the finger', async ({ page }) => {
+      await openPuzzle(page)
+      await adapterReady(page)
+      const boardBox = await page.locator('.puzzle').boundingBox()
+      expect(boardBox).toMatchObject({ x: 0, width: 280 })
+      const side = (280 * 106.333) / 320
+      for (const [i, tile] of (await tiles(page).all()).entries()) {
+        const box = await tile.boundingBox()
+        expect(box!.width).toBeCloseTo(side, 1)
+        expect(box!.height).toBeCloseTo(side, 1)
+        expect(box!.x - boardBox!.x).toBeCloseTo((i % 3) * side, 1)
+      }
+      const before = await board(page)
+      const touch = await finger(page)
+      await touch.down(await centre(tiles(page).nth(8)))
+      await touch.moveTo(await centre(tiles(page).nth(1)))
+      await touch.up()
+      expect(await board(page)).toEqual(swapped(before, 8, 1))
+    })
+  })
 })
 
 test.describe('the touch drag adapter', () => {

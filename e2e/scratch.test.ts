@@ -244,3 +244,19 @@ test.describe('on a short screen', () => {
     expect((await survey(page)).clear).toBeGreaterThan(0)
   })
 })
+
+test.describe('on a screen narrower than the card', () => {
+  test.use({ viewport: { width: 280, height: 640 } })
+
+  test('the card shrinks to the screen and still clears the cover under the finger', async ({ page }) => {
+    await openScreen(page, '/scratch')
+    const box = await card(page).boundingBox()
+    expect(box).toMatchObject({ x: 0, width: 280, height: 280 })
+    const touch = await touchscreen(page)
+    const seen = await touch.stroke([[40, 140], [90, 140], [140, 150], [200, 180], [240, 180]])
+    const scale = 320 / 280
+    const result = await survey(page, seen.map(([x, y]): Point => [x * scale, y * scale]))
+    expect(result).toMatchObject({ size: [320, 320], notClearInside: 0, notCoverOutside: 0 })
+    expect(result.clear).toBeGreaterThan(0)
+  })
+})

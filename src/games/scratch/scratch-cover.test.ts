@@ -29,6 +29,12 @@ describe('scratchTouch', () => {
     expect(ctx.discs).toEqual([[50, 50, 28], [50, 110, 28]])
   })
 
+  it('scales the point to the card when a narrow screen shows the card smaller than its pixels', () => {
+    const ctx = discContext()
+    scratchTouch(ctx, { getBoundingClientRect: () => new DOMRect(0, 100, 280, 280) }, [{ clientX: 140, clientY: 170 }])
+    expect(ctx.discs).toEqual([[160, 80, 28]])
+  })
+
   it('draws nothing for a move that has no current touch left', () => {
     const ctx = discContext()
     scratchTouch(ctx, { getBoundingClientRect: () => new DOMRect(0, 0, 320, 320) }, [])

@@ -30,7 +30,8 @@ export function scratchAt(ctx: CoverContext, x: number, y: number): void {
 
 /**
  * One touch move: a disc under the first current touch. The box is read at every move,
- * since the card may have scrolled since the last one.
+ * since the card may have scrolled since the last one. Only a screen narrower than the card
+ * shows it smaller than its pixels; the point is then scaled, so the disc stays under the finger.
  */
 export function scratchTouch(
   ctx: CoverContext,
@@ -40,5 +41,6 @@ export function scratchTouch(
   const touch = touches[0]
   if (touch === undefined) return
   const box = surface.getBoundingClientRect()
-  scratchAt(ctx, touch.clientX - box.left, touch.clientY - box.top)
+  const scale = box.width > 0 ? CARD_SIZE / box.width : 1
+  scratchAt(ctx, (touch.clientX - box.left) * scale, (touch.clientY - box.top) * scale)
 }
