@@ -6,6 +6,7 @@ export default defineConfig({
   ...base,
   testDir: 'scripts',
   testMatch: 'screenshots.ts',
-  fullyParallel: false,
-  workers: 1,
+  // One page per set of pictures; the sets are independent.
+  fullyParallel: true,
+  workers: 3,
 })
