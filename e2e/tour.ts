@@ -19,13 +19,15 @@ export async function settle(page: Page): Promise<void> {
     })
     return pictures && !moving
   })
-  // A smooth scroll is no animation; wait until the page stands still.
+  // A smooth scroll is no animation; wait until the page has stood still between two looks.
   await page.waitForFunction(
-    () =>
-      new Promise<boolean>((done) => {
-        const at = window.scrollY
-        requestAnimationFrame(() => requestAnimationFrame(() => done(window.scrollY === at)))
-      }),
+    () => {
+      const still = Reflect.get(window, 'tourScrollY') === window.scrollY
+      Reflect.set(window, 'tourScrollY', window.scrollY)
+      return still
+    },
+    undefined,
+    { polling: 100 },
   )
   // Transition classes come off in the frame after the animation ends.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
