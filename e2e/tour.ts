@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
+import { DOUBLE_TAP_MS } from '../src/app/tap-rules'
 import { expect, closeInterstitial, interstitial, openApp, testScreen, waitingDialog } from './support'
 
 /** One state of the app that a user can see, reached from the stop before it on the same page. */
@@ -31,6 +32,16 @@ export async function settle(page: Page): Promise<void> {
   )
   // Transition classes come off in the frame after the animation ends.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+}
+
+const lastTap = new WeakMap<Page, number>()
+
+/** A tap as a person makes it: never so soon after the last one that the app takes it for its second tap. */
+async function tap(page: Page, target: Locator): Promise<void> {
+  const wait = (lastTap.get(page) ?? 0) + DOUBLE_TAP_MS + 50 - Date.now()
+  if (wait > 0) await page.waitForTimeout(wait)
+  await target.tap()
+  lastTap.set(page, Date.now())
 }
 
 async function goTo(page: Page, path: string): Promise<void> {
@@ -68,8 +79,8 @@ export const tour: Stop[] = [
   {
     name: 'waiting dialog',
     async reach(page) {
-      await testScreen(page).getByRole('button', { name: 'Close' }).tap()
-      await page.getByRole('button', { name: 'Start' }).tap()
+      await tap(page, testScreen(page).getByRole('button', { name: 'Close' }))
+      await tap(page, page.getByRole('button', { name: 'Start' }))
       await expect(waitingDialog(page)).toBeVisible()
     },
   },
@@ -82,7 +93,7 @@ export const tour: Stop[] = [
   {
     name: 'interstitial',
     async reach(page) {
-      await page.getByRole('button', { name: 'Start' }).tap()
+      await tap(page, page.getByRole('button', { name: 'Start' }))
       await expect(interstitial(page)).toBeVisible()
     },
   },
@@ -96,7 +107,7 @@ export const tour: Stop[] = [
   {
     name: 'chapter list',
     async reach(page) {
-      await page.getByRole('button', { name: 'Walkthrough guide' }).tap()
+      await tap(page, page.getByRole('button', { name: 'Walkthrough guide' }))
       await closeInterstitial(page)
       await expect(page.locator('.chapter-card').first()).toBeVisible()
     },
@@ -104,14 +115,14 @@ export const tour: Stop[] = [
   {
     name: 'topic list',
     async reach(page) {
-      await page.locator('.chapter-card').first().tap()
+      await tap(page, page.locator('.chapter-card').first())
       await expect(page.locator('.topic-card').first()).toBeVisible()
     },
   },
   {
     name: 'topic page',
     async reach(page) {
-      await page.locator('.topic-card').first().tap()
+      await tap(page, page.locator('.topic-card').first())
       // On a slow run the last interstitial can be a minute old by now, and then the topic passes the gate.
       const article = page.locator('.article')
       await expect(article.or(interstitial(page))).toBeVisible()
@@ -138,7 +149,7 @@ export const tour: Stop[] = [
     async reach(page) {
       if (!page.url().endsWith('#/quiz')) await goTo(page, '/quiz')
       await reminderGone(page)
-      await nextButton(page).tap()
+      await tap(page, nextButton(page))
       await expect(reminder(page)).toBeVisible()
     },
     stillShown: (page) => reminder(page).isVisible(),
@@ -147,8 +158,8 @@ export const tour: Stop[] = [
     name: 'quiz, judged',
     async reach(page) {
       await reminderGone(page)
-      await page.locator('.quiz-option').first().tap()
-      await nextButton(page).tap()
+      await tap(page, page.locator('.quiz-option').first())
+      await tap(page, nextButton(page))
       await expect(page.locator('.quiz-options--answered')).toBeVisible()
     },
   },
