@@ -12,10 +12,24 @@ describe('onDeviceReady', () => {
     expect(handler).toHaveBeenCalledTimes(1)
   })
 
-  it('runs once the page is parsed in a plain browser', async () => {
+  it('waits for the parse in a plain browser while the page is still loading', () => {
     const handler = vi.fn()
-    onDeviceReady(handler)
-    await vi.waitFor(() => expect(handler).toHaveBeenCalledTimes(1))
+    const page = new EventTarget()
+    const win = { document: Object.assign(page, { readyState: 'loading' }) } as unknown as Window
+    onDeviceReady(handler, win)
+    expect(handler).not.toHaveBeenCalled()
+    page.dispatchEvent(new Event('DOMContentLoaded'))
+    page.dispatchEvent(new Event('DOMContentLoaded'))
+    expect(handler).toHaveBeenCalledTimes(1)
+  })
+
+  it.each(['interactive', 'complete'])('runs before any timer once the page is %s in a plain browser', async (readyState) => {
+    const handler = vi.fn()
+    const win = { document: { readyState } } as unknown as Window
+    onDeviceReady(handler, win)
+    expect(handler).not.toHaveBeenCalled()
+    await Promise.resolve()
+    expect(handler).toHaveBeenCalledTimes(1)
   })
 })
 

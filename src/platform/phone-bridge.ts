@@ -1,7 +1,7 @@
 /**
  * The phone bridge. Inside the phone shell its bridge script defines `window.cordova` and raises
  * `deviceready` on the document; in a plain browser the parsed page stands in for it. Waiting for
- * the page's pictures as well would only hold the start back.
+ * the page's pictures, or for a timer after the parse, would only hold the start back.
  */
 interface ShellNavigator {
   splashscreen?: { hide(): void }
@@ -13,7 +13,8 @@ export function onDeviceReady(handler: () => void, win: Window = window): void {
   } else if (win.document.readyState === 'loading') {
     win.document.addEventListener('DOMContentLoaded', handler, { once: true })
   } else {
-    setTimeout(handler, 0)
+    // A module script runs once the page is parsed; a microtask keeps registering apart from running.
+    queueMicrotask(handler)
   }
 }
 
