@@ -1,7 +1,10 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { parse, type CompilerOptions } from 'vue/compiler-sfc'
 import vuetify from 'vite-plugin-vuetify'
+import { createVuetify } from 'vuetify'
 import { resolve } from 'node:path'
+import { themeOptions } from './src/app/theme.ts'
 import { adSettingProblems, adSettingsMessage, CONTENT_SECURITY_POLICY, WEB_VIEW_FLOOR } from './scripts/build-settings.ts'
 import { ARTICLES_DIR, readGuide } from './scripts/guide-articles.ts'
 
@@ -74,12 +77,52 @@ function shellBridge(): Plugin {
   }
 }
 
+type NodeTransform = NonNullable<CompilerOptions['nodeTransforms']>[number]
+
+/**
+ * No card of the app ever shows the kit's loading bar, yet each mounts a hidden one unless its
+ * `loader` slot is given: every `v-card` gets an empty one when its template is compiled.
+ */
+const cardWithEmptyLoader: NodeTransform = (node) => {
+  if (!('tag' in node) || (node.tag !== 'v-card' && node.tag !== 'VCard')) return
+  // A card that takes its default slot through `v-slot` on itself can have no other slot tags.
+  if (node.props.some((prop) => prop.name === 'slot')) return
+  const givesLoader = node.children.some(
+    (child) => 'tag' in child && child.props.some((prop) => prop.name === 'slot' && 'arg' in prop && prop.arg !== undefined && 'content' in prop.arg && prop.arg.content === 'loader'),
+  )
+  if (givesLoader) return
+  const emptyLoader = parse('<template><template #loader /></template>').descriptor.template?.ast?.children[0]
+  if (emptyLoader) node.children.push(emptyLoader)
+}
+
+const THEME_MODULE = 'virtual:kit-theme.css'
+
+/**
+ * The kit's theme style sheet, written when the app is built instead of in the phone at every start.
+ * Imported as `virtual:kit-theme.css`; the app then starts the kit with its theme's injection off.
+ */
+function kitTheme(): Plugin {
+  const resolved = `\0${THEME_MODULE}`
+  return {
+    name: 'brindlewick-kit-theme',
+    resolveId: (id) => (id === THEME_MODULE ? resolved : undefined),
+    load: (id) => (id === resolved ? createVuetify({ theme: themeOptions }).theme.styles.value : undefined),
+  }
+}
+
 const shellBuild = process.env.BRINDLEWICK_SHELL === '1'
 
 export default defineConfig(({ mode }) => ({
   // Relative paths: the phone shell serves the app from its own origin, and hash history needs no server routes.
   base: './',
-  plugins: [vue(), vuetify({ autoImport: true }), buildSettings(mode), guideArticles(), ...(shellBuild ? [shellBridge()] : [])],
+  plugins: [
+    vue({ template: { compilerOptions: { nodeTransforms: [cardWithEmptyLoader] } } }),
+    vuetify({ autoImport: true }),
+    kitTheme(),
+    buildSettings(mode),
+    guideArticles(),
+    ...(shellBuild ? [shellBridge()] : []),
+  ],
   define: {
     // Every component uses the Composition API; leaving the Options API out makes start-up smaller.
     __VUE_OPTIONS_API__: 'false',
@@ -96,7 +139,7 @@ export default defineConfig(({ mode }) => ({
   // The dev server finds the kit's components only as screens load; naming them up front spares
   // the first visit a full reload in the middle of a screen.
   optimizeDeps: {
-    include: ['VApp', 'VAppBar', 'VBtn', 'VCard', 'VDialog', 'VFooter', 'VGrid', 'VIcon', 'VMain', 'VProgressLinear', 'VSnackbar'].map(
+    include: ['VBtn', 'VCard', 'VDialog', 'VGrid', 'VIcon', 'VProgressLinear', 'VSnackbar'].map(
       (component) => `vuetify/components/${component}`,
     ),
   },

@@ -2,9 +2,9 @@ import { createApp } from 'vue'
 import { createVuetify } from 'vuetify'
 import { mdi } from 'vuetify/iconsets/mdi-svg'
 import 'vuetify/styles/core'
+import 'virtual:kit-theme.css'
 import './app/app.css'
 import App from './app/App.vue'
-import { BRAND_COLOR } from './app/brand'
 import { adSettings } from './app/config'
 import { createModalLayers, modalLayersKey } from './app/modal-layers'
 import { createAppRouter } from './app/routes'
@@ -18,7 +18,8 @@ import { hideSplash, onDeviceReady } from './platform/phone-bridge'
 const router = createAppRouter()
 const store = createStore(adSettings)
 const vuetify = createVuetify({
-  theme: { defaultTheme: 'light', themes: { light: { dark: false, colors: { primary: BRAND_COLOR } } } },
+  // The theme's style sheet comes with the build (virtual:kit-theme.css, from themeOptions).
+  theme: false,
   icons: { defaultSet: 'mdi', sets: { mdi } },
 })
 
