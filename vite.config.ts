@@ -83,7 +83,10 @@ type NodeTransform = NonNullable<CompilerOptions['nodeTransforms']>[number]
  * No card of the app ever shows the kit's loading bar, yet each mounts a hidden one unless its
  * `loader` slot is given: every `v-card` gets an empty one when its template is compiled.
  */
-const cardWithEmptyLoader: NodeTransform = (node) => {
+const cardWithEmptyLoader: NodeTransform = (node, context) => {
+  // The server compiler pairs each slot with a copy of the card taken before this runs: a slot
+  // added here would take the card's content there.
+  if (context.ssr) return
   if (!('tag' in node) || (node.tag !== 'v-card' && node.tag !== 'VCard')) return
   // A card that takes its default slot through `v-slot` on itself can have no other slot tags.
   if (node.props.some((prop) => prop.name === 'slot')) return
