@@ -41,19 +41,28 @@ function option(name: string): string | undefined {
   return process.argv.find((arg) => arg.startsWith(prefix))?.slice(prefix.length)
 }
 
-function build(root: string, outDir: string): void {
-  say(`Building the test app into ${outDir.slice(root.length + 1)} ...`)
-  const result = spawnSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir', '--manifest', '--logLevel', 'warn'], {
+/** The reference pages of the start-up figure, built by the app's own Vite setup. */
+const REFERENCES = ['kit', 'vue']
+
+function viteBuild(root: string, args: string[]): void {
+  const result = spawnSync('npx', ['vite', 'build', ...args, '--mode', 'test', '--config', 'vite.config.ts', '--emptyOutDir', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
   })
-  if (result.status !== 0) throw new Error('The test build failed')
+  if (result.status !== 0) throw new Error(`The build ${args.join(' ')} failed`)
+}
+
+function build(root: string, outDir: string, refsDir: string): void {
+  say(`Building the test app into ${outDir.slice(root.length + 1)} ...`)
+  viteBuild(root, ['--outDir', outDir, '--manifest'])
+  for (const name of REFERENCES) viteBuild(root, [`bench/refs/${name}`, '--outDir', join(refsDir, name)])
 }
 
 async function main(): Promise<number> {
   const started = performance.now()
   const root = process.cwd()
   const outDir = join(root, '.e2e/bench')
+  const refsDir = join(root, '.e2e/bench-refs')
   const only = option('only')?.split(',')
   const runs = Number(option('runs') ?? 3)
   const unknown = (only ?? []).filter((id) => !(id in FIGURES))
@@ -61,7 +70,7 @@ async function main(): Promise<number> {
     say(`Usage: npm run bench -- [--only=${Object.keys(FIGURES).join(',')}] [--runs=N ≥ 3] [--no-build]`)
     return 2
   }
-  if (!process.argv.includes('--no-build')) build(root, outDir)
+  if (!process.argv.includes('--no-build')) build(root, outDir, refsDir)
 
   const server = await startServer(
     outDir,
@@ -69,6 +78,7 @@ async function main(): Promise<number> {
       { path: '/__bench/static.html', body: await staticLogoPage(outDir) },
       { path: '/__bench/spin-wheel.js', file: join(root, 'node_modules/spin-wheel/dist/spin-wheel-esm.js') },
       { path: '/__bench/peer.js', body: "import { Wheel } from './spin-wheel.js'\nwindow.BenchPeerWheel = Wheel\n" },
+      ...REFERENCES.map((name) => ({ path: `/__bench/${name}/`, dir: join(refsDir, name) })),
     ],
     PORTS,
   )

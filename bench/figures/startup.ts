@@ -5,8 +5,10 @@ import { atMost, fixed, measure, say, type FigureResult } from '../lib/results.t
 import type { Bench } from '../lib/bench.ts'
 
 const THROTTLE = 4
-const RATIO_BUDGET = 1.5
-const LOADS = 7
+/** Home drawn against the static page, and against the kit's own floor: its app shell and one button. */
+const STATIC_BUDGET = 4.0
+const KIT_BUDGET = 1.7
+const LOADS = 11
 
 /** The static page of the same run: the same logo and name, nothing else. */
 export async function staticLogoPage(outDir: string): Promise<string> {
@@ -37,6 +39,8 @@ interface Marks {
   name?: number
   splashGone?: number
   firstPaint?: number
+  /** Vue has mounted the page: a tap would act. */
+  mounted?: number
   /** The app's module has run. */
   contentLoaded?: number
   /** The page's load event is over. */
@@ -45,7 +49,8 @@ interface Marks {
 
 /**
  * Runs in the page before its own scripts: the paint times of the logo and the name (element
- * timing, marked on the home screen's elements as soon as they exist) and the moment the splash goes.
+ * timing, marked on the page's elements as soon as they exist), the moment Vue has mounted into
+ * `#app` (it marks the element `data-v-app` then) and the moment the splash goes.
  */
 export function watchPaints(): void {
   interface ElementTiming extends PerformanceEntry {
@@ -68,10 +73,11 @@ export function watchPaints(): void {
     if (logo && !logo.hasAttribute('elementtiming')) logo.setAttribute('elementtiming', 'logo')
     const name = app?.querySelector('h1')
     if (name && !name.hasAttribute('elementtiming')) name.setAttribute('elementtiming', 'name')
+    if (app?.hasAttribute('data-v-app')) marks.mounted ??= performance.now()
     const splash = document.getElementById('splash')
     if (splash) splashSeen = true
     else if (splashSeen && marks.splashGone === undefined) marks.splashGone = performance.now()
-  }).observe(document, { childList: true, subtree: true })
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-v-app'] })
 }
 
 async function paintsOf(bench: Bench, url: string): Promise<Marks> {
@@ -82,7 +88,7 @@ async function paintsOf(bench: Bench, url: string): Promise<Marks> {
     await tab.page.goto(url)
     await tab.page.waitForFunction(() => {
       const marks = (window as unknown as { benchMarks?: Record<string, number> }).benchMarks
-      return marks?.logo !== undefined && marks.name !== undefined
+      return marks?.logo !== undefined && marks.name !== undefined && (marks.mounted !== undefined || !document.getElementById('app'))
     })
     return await tab.page.evaluate(() => {
       const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined
@@ -97,62 +103,71 @@ async function paintsOf(bench: Bench, url: string): Promise<Marks> {
   }
 }
 
-/** From navigation start to the splash gone and the home screen drawn, against a static page with the same logo. */
+/** The pages of the figure: the app as a user opens it, the two references built like it, and the static page. */
+const PAGES = {
+  app: '/',
+  kit: '/__bench/kit/',
+  vue: '/__bench/vue/',
+  static: '/__bench/static.html',
+} as const
+
+type PageName = keyof typeof PAGES
+
+const drawnOf = (marks: Marks): number => Math.max(marks.logo ?? Infinity, marks.name ?? Infinity)
+
+/** From navigation start to the home screen drawn and ready for a tap, against the static page and the two floors. */
 export async function startupFigure(bench: Bench): Promise<FigureResult> {
-  const home: number[] = []
-  const splashGone: number[] = []
-  const appFirstPaint: number[] = []
-  const contentLoaded: number[] = []
-  const loaded: number[] = []
-  const staticDrawn: number[] = []
-  const staticFirstPaint: number[] = []
-  const ratios: number[] = []
+  const names = Object.keys(PAGES) as PageName[]
+  const loads: Record<PageName, Marks[]> = { app: [], kit: [], vue: [], static: [] }
   const problems: string[] = []
   // Loads are short and their times spread widely, so this figure takes more runs than the others.
   const runs = Math.max(bench.runs, LOADS)
   for (let run = 0; run < runs; run++) {
-    // Alternating the order keeps a warm-up from favouring either page.
-    const order = run % 2 === 0 ? ['static', 'app'] : ['app', 'static']
-    let app: Marks = {}
-    let page: Marks = {}
-    for (const which of order) {
-      if (which === 'app') app = await paintsOf(bench, `${bench.origin}/`)
-      else page = await paintsOf(bench, `${bench.origin}/__bench/static.html`)
-    }
-    const appDrawn = Math.max(app.logo ?? Infinity, app.name ?? Infinity)
-    const pageDrawn = Math.max(page.logo ?? Infinity, page.name ?? Infinity)
-    if (app.splashGone === undefined || app.splashGone > appDrawn) problems.push(`run ${run + 1}: the home screen was drawn before the splash went`)
-    home.push(appDrawn)
-    splashGone.push(app.splashGone ?? Number.NaN)
-    appFirstPaint.push(app.firstPaint ?? Number.NaN)
-    contentLoaded.push(app.contentLoaded ?? Number.NaN)
-    loaded.push(app.loaded ?? Number.NaN)
-    staticDrawn.push(pageDrawn)
-    staticFirstPaint.push(page.firstPaint ?? Number.NaN)
-    ratios.push(appDrawn / pageDrawn)
-    say(`  start-up run ${run + 1}: home drawn ${appDrawn.toFixed(0)} ms, static page ${pageDrawn.toFixed(0)} ms`)
+    // Each run starts with another page, so that a warm-up favours none of them.
+    const order = names.map((_, index) => names[(index + run) % names.length] as PageName)
+    for (const name of order) loads[name].push(await paintsOf(bench, `${bench.origin}${PAGES[name]}`))
+    const app = loads.app[run] ?? {}
+    if (app.splashGone === undefined || app.splashGone > drawnOf(app)) problems.push(`run ${run + 1}: the home screen was drawn before the splash went`)
+    say(`  start-up run ${run + 1}: ${names.map((name) => `${name} ${drawnOf(loads[name][run] ?? {}).toFixed(0)} ms`).join(', ')}`)
   }
-  const ratio = measure('home drawn ÷ static page drawn', '×', ratios)
+  const drawn = (name: PageName): number[] => loads[name].map(drawnOf)
+  const mounted = (name: PageName): number[] => loads[name].map((marks) => marks.mounted ?? Number.NaN)
+  const ratio = (over: number[], under: number[]): number[] => over.map((value, run) => value / (under[run] ?? Number.NaN))
+  const pick = (name: PageName, key: keyof Marks): number[] => loads[name].map((marks) => marks[key] ?? Number.NaN)
+  const overStatic = measure('app: home drawn ÷ static page drawn', '×', ratio(drawn('app'), drawn('static')))
+  const overKit = measure('app: home drawn ÷ kit page drawn', '×', ratio(drawn('app'), drawn('kit')))
   return {
     id: 'startup',
     title: 'Start-up',
     measures: [
-      measure('home screen drawn, splash gone', 'ms', home),
-      measure('app first paint (the splash)', 'ms', appFirstPaint),
-      measure("app's module run (DOMContentLoaded)", 'ms', contentLoaded),
-      measure('app mounted, splash removed', 'ms', splashGone),
-      measure('page load event over', 'ms', loaded),
-      measure('static page with the logo drawn', 'ms', staticDrawn),
-      measure('static page first contentful paint', 'ms', staticFirstPaint),
-      ratio,
+      measure('app: home screen drawn, splash gone', 'ms', drawn('app')),
+      measure('app: home interactive (mounted)', 'ms', mounted('app')),
+      measure('app: first paint (the splash)', 'ms', pick('app', 'firstPaint')),
+      measure("app: module run (DOMContentLoaded)", 'ms', pick('app', 'contentLoaded')),
+      measure('app: splash removed', 'ms', pick('app', 'splashGone')),
+      measure('app: page load event over', 'ms', pick('app', 'loaded')),
+      measure('kit page: drawn', 'ms', drawn('kit')),
+      measure('kit page: interactive (mounted)', 'ms', mounted('kit')),
+      measure('Vue page: drawn', 'ms', drawn('vue')),
+      measure('Vue page: interactive (mounted)', 'ms', mounted('vue')),
+      measure('static page with the logo drawn', 'ms', drawn('static')),
+      measure('static page first contentful paint', 'ms', pick('static', 'firstPaint')),
+      overStatic,
+      overKit,
+      measure('app: home interactive ÷ kit page interactive', '×', ratio(mounted('app'), mounted('kit'))),
+      measure('app: home interactive ÷ static page drawn', '×', ratio(mounted('app'), drawn('static'))),
+      measure('kit page drawn ÷ static page drawn', '×', ratio(drawn('kit'), drawn('static'))),
+      measure('Vue page drawn ÷ static page drawn', '×', ratio(drawn('vue'), drawn('static'))),
     ],
     checks: [
-      atMost('home drawn ÷ static page with the same logo', ratio.median, RATIO_BUDGET, fixed(2, '×')),
+      atMost('home drawn ÷ static page with the same logo', overStatic.median, STATIC_BUDGET, fixed(2, '×')),
+      atMost("home drawn ÷ the kit's page of an app shell and one button", overKit.median, KIT_BUDGET, fixed(2, '×')),
       { name: 'the splash goes before the home screen is drawn', budget: 'every run', actual: problems.length ? problems.join('; ') : 'every run', pass: problems.length === 0 },
     ],
     notes: [
-      `${runs} loads of each page, alternating, at CPU throttle ${THROTTLE}, phone viewport 360×740 at pixel ratio 2, a fresh context (empty cache) per load, times from navigation start.`,
-      'Drawn = the later paint of the logo and the name, both taken by element timing; the app is opened as a user opens it, with no query.',
+      `${runs} runs of four loads, each run starting with another page, at CPU throttle ${THROTTLE}, phone viewport 360×740 at pixel ratio 2, a fresh context (empty cache) per load, times from navigation start; every ratio is taken within a run.`,
+      'Drawn = the later paint of the logo and the name, both taken by element timing; interactive = the moment Vue marks `#app` as mounted, when a tap on the button would act. The app is opened as a user opens it, with no query.',
+      "The references are built from bench/refs/ by the app's own Vite setup: the kit page is the kit's app shell with the same logo, name and one kit button, started with the kit's defaults; the Vue page is the same with a plain button and no kit; the static page has the logo and name alone.",
     ],
   }
 }

@@ -24,11 +24,18 @@ export interface StaticServer {
   close(): Promise<void>
 }
 
-/** A file served outside the build, under `/__bench/`. */
+/** A file served outside the build, under `/__bench/`, or with `dir` a folder served under `path`. */
 export interface ExtraFile {
   path: string
   body?: string
   file?: string
+  dir?: string
+}
+
+/** The file under `dir` that `path` names, or nothing when it would lead out of `dir`. */
+function fileWithin(dir: string, path: string): string | undefined {
+  const file = normalize(join(dir, decodeURIComponent(path)))
+  return file.startsWith(normalize(dir) + sep) ? file : undefined
 }
 
 /**
@@ -43,9 +50,9 @@ export async function startServer(root: string, extras: ExtraFile[], ports: numb
     const extra = extraByPath.get(path)
     if (extra?.body !== undefined) return Buffer.from(extra.body)
     if (extra?.file) return readFile(extra.file)
-    const file = normalize(join(root, decodeURIComponent(path)))
-    if (!file.startsWith(normalize(root) + sep)) return undefined
-    return readFile(file).catch(() => undefined)
+    const folder = extras.find((each) => each.dir !== undefined && path.startsWith(each.path))
+    const file = folder?.dir ? fileWithin(folder.dir, path.slice(folder.path.length)) : fileWithin(root, path)
+    return file === undefined ? undefined : readFile(file).catch(() => undefined)
   }
 
   const server = createServer((request, response) => {

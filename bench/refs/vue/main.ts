@@ -1,0 +1,5 @@
+// Vue's floor: the same page with a plain button, no kit.
+import { createApp } from 'vue'
+import VuePage from './VuePage.vue'
+
+createApp(VuePage).mount('#app')
