@@ -1,12 +1,11 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
-import { parse, type CompilerOptions } from 'vue/compiler-sfc'
 import vuetify from 'vite-plugin-vuetify'
-import { createVuetify } from 'vuetify'
 import { resolve } from 'node:path'
 import { themeOptions } from './src/app/theme.ts'
 import { adSettingProblems, adSettingsMessage, CONTENT_SECURITY_POLICY, WEB_VIEW_FLOOR } from './scripts/build-settings.ts'
 import { ARTICLES_DIR, readGuide } from './scripts/guide-articles.ts'
+import { cardWithEmptyLoader, themeStyleSheet } from './scripts/kit-build.ts'
 
 /** Refuses to build without valid ad settings, and puts the policy into the built page. */
 function buildSettings(mode: string): Plugin {
@@ -77,27 +76,6 @@ function shellBridge(): Plugin {
   }
 }
 
-type NodeTransform = NonNullable<CompilerOptions['nodeTransforms']>[number]
-
-/**
- * No card of the app ever shows the kit's loading bar, yet each mounts a hidden one unless its
- * `loader` slot is given: every `v-card` gets an empty one when its template is compiled.
- */
-const cardWithEmptyLoader: NodeTransform = (node, context) => {
-  // The server compiler pairs each slot with a copy of the card taken before this runs: a slot
-  // added here would take the card's content there.
-  if (context.ssr) return
-  if (!('tag' in node) || (node.tag !== 'v-card' && node.tag !== 'VCard')) return
-  // A card that takes its default slot through `v-slot` on itself can have no other slot tags.
-  if (node.props.some((prop) => prop.name === 'slot')) return
-  const givesLoader = node.children.some(
-    (child) => 'tag' in child && child.props.some((prop) => prop.name === 'slot' && 'arg' in prop && prop.arg !== undefined && 'content' in prop.arg && prop.arg.content === 'loader'),
-  )
-  if (givesLoader) return
-  const emptyLoader = parse('<template><template #loader /></template>').descriptor.template?.ast?.children[0]
-  if (emptyLoader) node.children.push(emptyLoader)
-}
-
 const THEME_MODULE = 'virtual:kit-theme.css'
 
 /**
@@ -109,7 +87,7 @@ function kitTheme(): Plugin {
   return {
     name: 'brindlewick-kit-theme',
     resolveId: (id) => (id === THEME_MODULE ? resolved : undefined),
-    load: (id) => (id === resolved ? createVuetify({ theme: themeOptions }).theme.styles.value : undefined),
+    load: (id) => (id === resolved ? themeStyleSheet(themeOptions) : undefined),
   }
 }
 

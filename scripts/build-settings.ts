@@ -32,8 +32,8 @@ export function adSettingsMessage(problems: readonly string[]): string {
 }
 
 /**
- * Only the app's own scripts run: no inline or remote script and no eval. Styles may be inline
- * because the component kit writes its theme into a style element.
+ * Only the app's own scripts run: no inline or remote script and no eval. Styles may be inline:
+ * the page styles its splash in place, and the kit and the screens set style attributes.
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",

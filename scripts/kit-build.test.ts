@@ -1,0 +1,13 @@
+import { describe, expect, it } from 'vitest'
+import { themeOptions } from '../src/app/theme'
+import { themeStyleSheet } from './kit-build'
+
+describe('themeStyleSheet', () => {
+  it('gives the light theme and the page the brand colour as primary', () => {
+    const sheet = themeStyleSheet(themeOptions)
+    const primary = /--v-theme-primary: 89,66,252;/
+    expect(sheet.match(/:root \{[^}]*\}/g)?.some((rule) => primary.test(rule))).toBe(true)
+    expect(sheet).toMatch(/\.v-theme--light \{[^}]*--v-theme-primary: 89,66,252;/)
+    expect(sheet).toMatch(/\.bg-primary \{[^}]*background-color: rgb\(var\(--v-theme-primary\)\)/)
+  })
+})
