@@ -9,7 +9,7 @@
  */
 import { spawnSync } from 'node:child_process'
 import { mkdir, writeFile } from 'node:fs/promises'
-import { cpus } from 'node:os'
+import { cpus, loadavg } from 'node:os'
 import { join } from 'node:path'
 import { browserVersion, launchBrowser } from './lib/browser.ts'
 import type { Bench } from './lib/bench.ts'
@@ -60,6 +60,7 @@ function build(root: string, outDir: string, refsDir: string): void {
 
 async function main(): Promise<number> {
   const started = performance.now()
+  const loadAtStart = loadavg()[0] ?? Number.NaN
   const root = process.cwd()
   const outDir = join(root, '.e2e/bench')
   const refsDir = join(root, '.e2e/bench-refs')
@@ -104,7 +105,13 @@ async function main(): Promise<number> {
 
   const report: Report = {
     date: new Date().toISOString().slice(0, 10),
-    machine: { cpu: cpus()[0]?.model.trim() ?? 'unknown', cores: cpus().length, browser: version, node: process.version },
+    machine: {
+      cpu: cpus()[0]?.model.trim() ?? 'unknown',
+      cores: cpus().length,
+      browser: version,
+      node: process.version,
+      load: [loadAtStart, loadavg()[0] ?? Number.NaN],
+    },
     runs,
     seconds: (performance.now() - started) / 1000,
     passed: figures.every((figure) => figure.checks.every((check) => check.pass)),

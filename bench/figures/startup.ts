@@ -8,7 +8,7 @@ const THROTTLE = 4
 /** Home drawn against the static page, and against the kit's own floor: its app shell and one button. */
 const STATIC_BUDGET = 4.0
 const KIT_BUDGET = 1.7
-const LOADS = 11
+export const STARTUP_LOADS = 11
 
 /** The static page of the same run: the same logo and name, nothing else. */
 export async function staticLogoPage(outDir: string): Promise<string> {
@@ -121,7 +121,7 @@ export async function startupFigure(bench: Bench): Promise<FigureResult> {
   const loads: Record<PageName, Marks[]> = { app: [], kit: [], vue: [], static: [] }
   const problems: string[] = []
   // Loads are short and their times spread widely, so this figure takes more runs than the others.
-  const runs = Math.max(bench.runs, LOADS)
+  const runs = Math.max(bench.runs, STARTUP_LOADS)
   for (let run = 0; run < runs; run++) {
     // Each run starts with another page, so that a warm-up favours none of them.
     const order = names.map((_, index) => names[(index + run) % names.length] as PageName)

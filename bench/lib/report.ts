@@ -1,10 +1,13 @@
 import type { FigureResult, Measure } from './results.ts'
+import { STARTUP_LOADS } from '../figures/startup.ts'
 
 export interface Machine {
   cpu: string
   cores: number
   browser: string
   node: string
+  /** The one-minute load average when the run started and when it ended: other work on the machine. */
+  load: [number, number]
 }
 
 export interface Report {
@@ -38,7 +41,8 @@ export function reportMarkdown(report: Report): string {
     `- CPU: ${report.machine.cpu} (${report.machine.cores} cores)`,
     `- Browser: ${report.machine.browser}, headless, \`--disable-gpu\``,
     `- Node ${report.machine.node}`,
-    `- Runs per timed figure: ${report.runs} (start-up: 7 loads); each figure is their median, with min and max beside it.`,
+    `- Load average (one minute): ${report.machine.load.map((load) => load.toFixed(1)).join(' at the start, ')} at the end`,
+    `- Runs per timed figure: ${report.runs} (start-up: ${Math.max(report.runs, STARTUP_LOADS)} loads of each page); each figure is their median, with min and max beside it.`,
     '',
     `**${report.passed ? 'Every budget is met.' : 'Some budgets are missed.'}**`,
     '',
