@@ -39,8 +39,8 @@ interface Marks {
   name?: number
   splashGone?: number
   firstPaint?: number
-  /** Vue has mounted the page: a tap would act. */
-  mounted?: number
+  /** Vue has mounted the page and its button: a tap would act. */
+  interactive?: number
   /** The app's module has run. */
   contentLoaded?: number
   /** The page's load event is over. */
@@ -49,8 +49,9 @@ interface Marks {
 
 /**
  * Runs in the page before its own scripts: the paint times of the logo and the name (element
- * timing, marked on the page's elements as soon as they exist), the moment Vue has mounted into
- * `#app` (it marks the element `data-v-app` then) and the moment the splash goes.
+ * timing, marked on the page's elements as soon as they exist), the moment a button is in `#app`
+ * once Vue has mounted there (it marks the element `data-v-app` then; the router may show the
+ * home screen a little later) and the moment the splash goes.
  */
 export function watchPaints(): void {
   interface ElementTiming extends PerformanceEntry {
@@ -73,7 +74,7 @@ export function watchPaints(): void {
     if (logo && !logo.hasAttribute('elementtiming')) logo.setAttribute('elementtiming', 'logo')
     const name = app?.querySelector('h1')
     if (name && !name.hasAttribute('elementtiming')) name.setAttribute('elementtiming', 'name')
-    if (app?.hasAttribute('data-v-app')) marks.mounted ??= performance.now()
+    if (app?.hasAttribute('data-v-app') && app.querySelector('button')) marks.interactive ??= performance.now()
     const splash = document.getElementById('splash')
     if (splash) splashSeen = true
     else if (splashSeen && marks.splashGone === undefined) marks.splashGone = performance.now()
@@ -88,7 +89,7 @@ async function paintsOf(bench: Bench, url: string): Promise<Marks> {
     await tab.page.goto(url)
     await tab.page.waitForFunction(() => {
       const marks = (window as unknown as { benchMarks?: Record<string, number> }).benchMarks
-      return marks?.logo !== undefined && marks.name !== undefined && (marks.mounted !== undefined || !document.getElementById('app'))
+      return marks?.logo !== undefined && marks.name !== undefined && (marks.interactive !== undefined || !document.getElementById('app'))
     })
     return await tab.page.evaluate(() => {
       const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined
@@ -131,7 +132,7 @@ export async function startupFigure(bench: Bench): Promise<FigureResult> {
     say(`  start-up run ${run + 1}: ${names.map((name) => `${name} ${drawnOf(loads[name][run] ?? {}).toFixed(0)} ms`).join(', ')}`)
   }
   const drawn = (name: PageName): number[] => loads[name].map(drawnOf)
-  const mounted = (name: PageName): number[] => loads[name].map((marks) => marks.mounted ?? Number.NaN)
+  const interactive = (name: PageName): number[] => loads[name].map((marks) => marks.interactive ?? Number.NaN)
   const ratio = (over: number[], under: number[]): number[] => over.map((value, run) => value / (under[run] ?? Number.NaN))
   const pick = (name: PageName, key: keyof Marks): number[] => loads[name].map((marks) => marks[key] ?? Number.NaN)
   const overStatic = measure('app: home drawn ÷ static page drawn', '×', ratio(drawn('app'), drawn('static')))
@@ -141,21 +142,21 @@ export async function startupFigure(bench: Bench): Promise<FigureResult> {
     title: 'Start-up',
     measures: [
       measure('app: home screen drawn, splash gone', 'ms', drawn('app')),
-      measure('app: home interactive (mounted)', 'ms', mounted('app')),
+      measure('app: home interactive', 'ms', interactive('app')),
       measure('app: first paint (the splash)', 'ms', pick('app', 'firstPaint')),
       measure("app: module run (DOMContentLoaded)", 'ms', pick('app', 'contentLoaded')),
       measure('app: splash removed', 'ms', pick('app', 'splashGone')),
       measure('app: page load event over', 'ms', pick('app', 'loaded')),
       measure('kit page: drawn', 'ms', drawn('kit')),
-      measure('kit page: interactive (mounted)', 'ms', mounted('kit')),
+      measure('kit page: interactive', 'ms', interactive('kit')),
       measure('Vue page: drawn', 'ms', drawn('vue')),
-      measure('Vue page: interactive (mounted)', 'ms', mounted('vue')),
+      measure('Vue page: interactive', 'ms', interactive('vue')),
       measure('static page with the logo drawn', 'ms', drawn('static')),
       measure('static page first contentful paint', 'ms', pick('static', 'firstPaint')),
       overStatic,
       overKit,
-      measure('app: home interactive ÷ kit page interactive', '×', ratio(mounted('app'), mounted('kit'))),
-      measure('app: home interactive ÷ static page drawn', '×', ratio(mounted('app'), drawn('static'))),
+      measure('app: home interactive ÷ kit page interactive', '×', ratio(interactive('app'), interactive('kit'))),
+      measure('app: home interactive ÷ static page drawn', '×', ratio(interactive('app'), drawn('static'))),
       measure('kit page drawn ÷ static page drawn', '×', ratio(drawn('kit'), drawn('static'))),
       measure('Vue page drawn ÷ static page drawn', '×', ratio(drawn('vue'), drawn('static'))),
     ],
@@ -166,7 +167,7 @@ export async function startupFigure(bench: Bench): Promise<FigureResult> {
     ],
     notes: [
       `${runs} runs of four loads, each run starting with another page, at CPU throttle ${THROTTLE}, phone viewport 360×740 at pixel ratio 2, a fresh context (empty cache) per load, times from navigation start; every ratio is taken within a run.`,
-      'Drawn = the later paint of the logo and the name, both taken by element timing; interactive = the moment Vue marks `#app` as mounted, when a tap on the button would act. The app is opened as a user opens it, with no query.',
+      'Drawn = the later paint of the logo and the name, both taken by element timing; interactive = the first moment that `#app` holds a button and Vue has marked it mounted, when a tap on the button would act. The app is opened as a user opens it, with no query.',
       "The references are built from bench/refs/ by the app's own Vite setup: the kit page is the kit's app shell with the same logo, name and one kit button, started with the kit's defaults; the Vue page is the same with a plain button and no kit; the static page has the logo and name alone.",
     ],
   }
