@@ -74,6 +74,23 @@ test('a chapter card opens its topic list at once, never behind an ad', async ({
   await expect(waitingDialog(page)).toBeHidden()
 })
 
+test('a topic chosen far down its list opens with the frame scrolled back into view', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 480 })
+  await adTimeNow(page)
+  await openChaptersWithoutAd(page)
+  const chapter = chapterAt(0)
+  const last = topicAt(chapter, chapter.topics.length - 1)
+  await chapterCard(page, chapter).click()
+  await topicPicture(page, last).scrollIntoViewIfNeeded()
+  const scrolled = await page.evaluate(() => window.scrollY)
+  expect(scrolled).toBeGreaterThan(0)
+  await topicPicture(page, last).click()
+  await expect(topicHeading(page, last)).toBeVisible()
+  // The article is long enough that no clamping alone brings it back to the top.
+  expect(await page.evaluate(() => document.documentElement.scrollHeight - window.innerHeight)).toBeGreaterThan(scrolled)
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0)
+})
+
 test('the chapter card answers the keyboard as a button', async ({ page }) => {
   const chapter = chapterAt(0)
   await openChapters(page)

@@ -23,7 +23,8 @@ export function createAppRouter(history: RouterHistory = createWebHashHistory())
   // router reports nothing either.
   router.onError(() => undefined)
   router.afterEach(() => {
-    document.getElementById('app')?.scrollIntoView({ behavior: 'smooth' })
+    // In the next frame: right away it would lay out the page before the new screen is in it.
+    requestAnimationFrame(() => document.getElementById('app')?.scrollIntoView({ behavior: 'smooth' }))
   })
   return router
 }
