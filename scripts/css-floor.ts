@@ -22,7 +22,7 @@ interface Use {
  * implementation counts: the feature is there, only a detail differs (`outline` before it followed
  * rounded corners).
  */
-export function webViewVersion(compat: CompatStatement): number {
+function webViewVersion(compat: CompatStatement): number {
   const support = compat.support.webview_android ?? compat.support.chrome
   const statements: SimpleSupportStatement[] = support === undefined ? [] : [support].flat()
   const versions = statements

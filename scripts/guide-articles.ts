@@ -18,7 +18,7 @@ export class ArticleProblems extends Error {
 }
 
 export const ARTICLES_DIR = 'src/guide/articles'
-export const PICTURES_DIR = 'src/img'
+const PICTURES_DIR = 'src/img'
 
 const FILE_NAME = /^ch([1-9]\d*)-top([1-9]\d*)\.md$/
 const FIELDS = ['chapter', 'title', 'img'] as const

@@ -77,13 +77,13 @@ export function maze(r, k) {
   return wall
 }
 
-export function leafPattern(id, light, seed) {
+function leafPattern(id, light, seed) {
   const r = rng(seed)
   let s = `<pattern id="${id}" width="37" height="31" patternUnits="userSpaceOnUse">`
   for (let i = 0; i < 22; i++) s += `<circle cx="${n(r() * 37)}" cy="${n(r() * 31)}" r="${n(r.range(1.5, 3.5))}" fill="${r() < 0.5 ? light : '#3f9660'}" opacity=".9"/>`
   return s + '</pattern>'
 }
-export function hedgeTexture(r, x, y, w, h, base, leaves) {
+function hedgeTexture(r, x, y, w, h, base, leaves) {
   return `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="5" fill="${base}" stroke="#163f33" stroke-width="1.5"/><rect x="${n(x + 2)}" y="${n(y + 2)}" width="${n(w - 4)}" height="${n(h - 4)}" rx="4" fill="url(#${leaves})"/>`
 }
 

@@ -15,7 +15,7 @@ export function rng(seed) {
 }
 // Rounded numbers keep the SVG sources small.
 export const n = (v) => Math.round(v * 10) / 10
-export const pts = (list) => list.map(([x, y]) => `${n(x)},${n(y)}`).join(' ')
+const pts = (list) => list.map(([x, y]) => `${n(x)},${n(y)}`).join(' ')
 
 export const P = {
   ink: '#0d0a2b', night: '#151040', indigo: '#231a6e', violet: '#3a2aa0', brand: '#5942fc', lilac: '#a395ff',
@@ -25,7 +25,7 @@ export const P = {
 }
 
 // Shared gradients and filters: every picture carries the same few, so the set shares one light.
-export const DEFS = `
+const DEFS = `
 <radialGradient id="glow"><stop offset="0" stop-color="#fff1c0" stop-opacity=".95"/><stop offset=".25" stop-color="#ffc45e" stop-opacity=".55"/><stop offset="1" stop-color="#ff8a3d" stop-opacity="0"/></radialGradient>
 <radialGradient id="glowS"><stop offset="0" stop-color="#ffd98a" stop-opacity=".5"/><stop offset="1" stop-color="#ff9a4a" stop-opacity="0"/></radialGradient>
 <radialGradient id="glowT"><stop offset="0" stop-color="#b9fff4" stop-opacity=".6"/><stop offset="1" stop-color="#3fd1c4" stop-opacity="0"/></radialGradient>
@@ -78,8 +78,8 @@ export function gearD(cx, cy, r, teeth, depth = r * 0.2, hole = r * 0.32) {
   return d
 }
 // Gears are drawn once per tooth count at radius 100 and placed with <use>, which keeps the sources small.
-export const GEAR_TEETH = [7, 8, 9, 10, 11, 12, 16]
-export const GEAR_DEFS = GEAR_TEETH.map((t) => `<path id="gear${t}" d="${gearD(0, 0, 100, t)}" fill-rule="evenodd"/>`).join('')
+const GEAR_TEETH = [7, 8, 9, 10, 11, 12, 16]
+const GEAR_DEFS = GEAR_TEETH.map((t) => `<path id="gear${t}" d="${gearD(0, 0, 100, t)}" fill-rule="evenodd"/>`).join('')
 export const gear = (cx, cy, r, teeth, fill = 'url(#brass)', extra = '') => {
   const t = GEAR_TEETH.includes(teeth) ? teeth : 9
   return `<use href="#gear${t}" transform="translate(${n(cx)} ${n(cy)}) scale(${Math.round(r * 10) / 1000})" fill="${fill}" stroke="${P.brassD}" stroke-width="${n(Math.max(0.6, r * 0.04) / (r / 100))}" ${extra}/>`

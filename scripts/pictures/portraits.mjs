@@ -2,12 +2,12 @@
 import { rng, n, P, svg, glow, stars, gearD, gear, lantern } from './kit.mjs'
 import { moth } from './props.mjs'
 
-export function portraitFrame(id, c1, c2, body, pattern = '') {
+function portraitFrame(id, c1, c2, body, pattern = '') {
   const defs = `<radialGradient id="${id}" cx=".5" cy=".35" r=".8"><stop offset="0" stop-color="${c1}"/><stop offset="1" stop-color="${c2}"/></radialGradient>`
   return svg(300, 252, `<rect width="300" height="252" fill="url(#${id})"/>${pattern}${body}`, defs)
 }
 export const eyes = (y, dx = 15, cx = 150, col = '#1b1030', r = 4) => `<circle cx="${cx - dx}" cy="${y}" r="${r}" fill="${col}"/><circle cx="${cx + dx}" cy="${y}" r="${r}" fill="${col}"/><circle cx="${cx - dx + 1.4}" cy="${y - 1.4}" r="1.3" fill="#fff"/><circle cx="${cx + dx + 1.4}" cy="${y - 1.4}" r="1.3" fill="#fff"/>`
-export const cheeks = (y, dx = 24, cx = 150) => `<ellipse cx="${cx - dx}" cy="${y}" rx="7" ry="4" fill="#ff8a8a" opacity=".45"/><ellipse cx="${cx + dx}" cy="${y}" rx="7" ry="4" fill="#ff8a8a" opacity=".45"/>`
+const cheeks = (y, dx = 24, cx = 150) => `<ellipse cx="${cx - dx}" cy="${y}" rx="7" ry="4" fill="#ff8a8a" opacity=".45"/><ellipse cx="${cx + dx}" cy="${y}" rx="7" ry="4" fill="#ff8a8a" opacity=".45"/>`
 
 export function portraitOriel() {
   const r = rng(1)

@@ -22,7 +22,7 @@ export function paintCover(ctx: CoverContext): void {
 }
 
 /** Erases one disc centred on (x, y); a fresh path, so earlier discs are not filled again. */
-export function scratchAt(ctx: CoverContext, x: number, y: number): void {
+function scratchAt(ctx: CoverContext, x: number, y: number): void {
   ctx.beginPath()
   ctx.arc(x, y, SCRATCH_RADIUS, 0, 2 * Math.PI)
   ctx.fill()
