@@ -1,10 +1,5 @@
-import type { Locator, Page } from '@playwright/test'
-import { test, expect, closeInterstitial, interstitial, openScreen, routePath, waitingDialog } from './support'
-
-interface Point {
-  x: number
-  y: number
-}
+import type { Page } from '@playwright/test'
+import { test, expect, boxCentre, closeInterstitial, interstitial, openScreen, routePath, touchScreen, waitingDialog, type Point, type TouchScreen } from './support'
 
 interface Layer {
   id: string
@@ -30,12 +25,6 @@ function board(page: Page): Promise<Layer[]> {
 const swapped = (layers: Layer[], i: number, j: number): Layer[] =>
   layers.map((layer, k) => (k === i ? layers[j]! : k === j ? layers[i]! : layer))
 
-async function centre(locator: Locator): Promise<Point> {
-  const box = await locator.boundingBox()
-  if (!box) throw new Error('not on screen')
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
-}
-
 const xy = (point: Point): [number, number] => [point.x, point.y]
 
 /** Opens the puzzle from home and waits for its board, which comes with the screen's own script. */
@@ -49,29 +38,11 @@ async function adapterReady(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => Reflect.get(window, Symbol.for('brindlewick.touch-drag')) === true)).toBe(true)
 }
 
-/** One finger, driven through the browser's own touch input. */
-async function finger(page: Page) {
-  const cdp = await page.context().newCDPSession(page)
-  let at: Point = { x: 0, y: 0 }
-  return {
-    async down(point: Point) {
-      at = point
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
-    },
-    async moveTo(point: Point, steps = 8) {
-      const from = at
-      for (let step = 1; step <= steps; step++) {
-        at = { x: from.x + ((point.x - from.x) * step) / steps, y: from.y + ((point.y - from.y) * step) / steps }
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] })
-      }
-    },
-    async up() {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-    },
-    async cancel() {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] })
-    },
-  }
+/** Opens the puzzle for a finger: the board, its touch drag adapter, and the touch screen. */
+async function openPuzzleByTouch(page: Page): Promise<TouchScreen> {
+  await openPuzzle(page)
+  await adapterReady(page)
+  return touchScreen(page)
 }
 
 /** Records drag and touch-move events from the start of the page, as the window sees them first. */
@@ -179,9 +150,9 @@ test.describe('dragging with a mouse', () => {
   test('a tile dropped on another swaps the two portions, dimmed while it is dragged', async ({ page }) => {
     await openPuzzle(page)
     const before = await board(page)
-    await page.mouse.move(...xy(await centre(tiles(page).nth(0))))
+    await page.mouse.move(...xy(await boxCentre(tiles(page).nth(0))))
     await page.mouse.down()
-    await page.mouse.move(...xy(await centre(tiles(page).nth(5))), { steps: 8 })
+    await page.mouse.move(...xy(await boxCentre(tiles(page).nth(5))), { steps: 8 })
     await expect(tiles(page).nth(0)).toHaveCSS('opacity', '0.4')
     await page.mouse.up()
     expect(await board(page)).toEqual(swapped(before, 0, 5))
@@ -207,20 +178,18 @@ test.describe('dragging with a mouse', () => {
 
 test.describe('dragging with a finger', () => {
   test('a tile dropped on another swaps the two portions while a half-transparent copy follows the finger', async ({ page }) => {
-    await openPuzzle(page)
-    await adapterReady(page)
+    const touch = await openPuzzleByTouch(page)
     const before = await board(page)
-    const touch = await finger(page)
-    const start = await centre(tiles(page).nth(2))
+    const start = await boxCentre(tiles(page).nth(2))
     await touch.down({ x: start.x - 30, y: start.y - 20 })
-    await touch.moveTo(await centre(tiles(page).nth(6)))
+    await touch.moveTo(await boxCentre(tiles(page).nth(6)))
 
     await expect(dragCopy(page)).toHaveCount(1)
     await expect(dragCopy(page)).toHaveCSS('opacity', '0.5')
     await expect(tiles(page).nth(2)).toHaveCSS('opacity', '0.4')
     // The copy is held where the finger took the tile: 30 px left of and 20 px above its centre.
-    const copyCentre = await centre(dragCopy(page))
-    const target = await centre(tiles(page).nth(6))
+    const copyCentre = await boxCentre(dragCopy(page))
+    const target = await boxCentre(tiles(page).nth(6))
     expect(copyCentre.x).toBeCloseTo(target.x + 30, 0)
     expect(copyCentre.y).toBeCloseTo(target.y + 20, 0)
 
@@ -235,13 +204,11 @@ test.describe('dragging with a finger', () => {
     ['outside the board', heading],
   ] as const) {
     test(`a tile dropped ${where} changes nothing`, async ({ page }) => {
-      await openPuzzle(page)
-      await adapterReady(page)
+      const touch = await openPuzzleByTouch(page)
       const before = await board(page)
-      const touch = await finger(page)
-      const start = await centre(tiles(page).nth(4))
+      const start = await boxCentre(tiles(page).nth(4))
       await touch.down({ x: start.x - 30, y: start.y - 30 })
-      await touch.moveTo(await centre(target(page)))
+      await touch.moveTo(await boxCentre(target(page)))
       await expect(dragCopy(page)).toHaveCount(1)
       await touch.up()
       await expect(dragCopy(page)).toHaveCount(0)
@@ -271,9 +238,9 @@ test.describe('dragging with a finger', () => {
     expect(secondVisit.map((layer) => layer.id)).not.toEqual(firstVisit.map((layer) => layer.id))
 
     await recordedEvents(page)
-    const touch = await finger(page)
-    await touch.down(await centre(tiles(page).nth(0)))
-    await touch.moveTo(await centre(tiles(page).nth(1)))
+    const touch = await touchScreen(page)
+    await touch.down(await boxCentre(tiles(page).nth(0)))
+    await touch.moveTo(await boxCentre(tiles(page).nth(1)))
     await expect(dragCopy(page)).toHaveCount(1)
     await touch.up()
     expect(dragEvents(await recordedEvents(page)).filter((line) => line.startsWith('dragstart'))).toEqual(['dragstart tile 0'])
@@ -295,9 +262,9 @@ test.describe('dragging with a finger', () => {
         expect(box!.x - boardBox!.x).toBeCloseTo((i % 3) * side, 1)
       }
       const before = await board(page)
-      const touch = await finger(page)
-      await touch.down(await centre(tiles(page).nth(8)))
-      await touch.moveTo(await centre(tiles(page).nth(1)))
+      const touch = await touchScreen(page)
+      await touch.down(await boxCentre(tiles(page).nth(8)))
+      await touch.moveTo(await boxCentre(tiles(page).nth(1)))
       await touch.up()
       expect(await board(page)).toEqual(swapped(before, 8, 1))
     })
@@ -307,13 +274,11 @@ test.describe('dragging with a finger', () => {
 test.describe('the touch drag adapter', () => {
   test('raises each drag event once and in order, and a touch on a tile never scrolls', async ({ page }) => {
     await recordEvents(page)
-    await openPuzzle(page)
-    await adapterReady(page)
-    const touch = await finger(page)
-    await touch.down(await centre(tiles(page).nth(0)))
+    const touch = await openPuzzleByTouch(page)
+    await touch.down(await boxCentre(tiles(page).nth(0)))
     // Held first: some web views turn a long press on a draggable element into a drag of their own.
     await page.waitForTimeout(800)
-    await touch.moveTo(await centre(tiles(page).nth(1)))
+    await touch.moveTo(await boxCentre(tiles(page).nth(1)))
     await touch.up()
     const lines = await recordedEvents(page)
     expect(dragEvents(lines)).toEqual([
@@ -329,33 +294,29 @@ test.describe('the touch drag adapter', () => {
     expect(touchMoves(lines)).toEqual(['touchmove! layer 0'])
 
     // Any other touch scrolls as usual, even when it passes over the tiles.
-    await touch.down(await centre(heading(page)))
-    await touch.moveTo(await centre(tiles(page).nth(4)))
+    await touch.down(await boxCentre(heading(page)))
+    await touch.moveTo(await boxCentre(tiles(page).nth(4)))
     await touch.up()
     expect(await recordedEvents(page)).toEqual(Array(8).fill('touchmove elsewhere'))
   })
 
   test('refuses a drag that the browser starts itself while a finger is on a tile', async ({ page }) => {
-    await openPuzzle(page)
-    await adapterReady(page)
+    const touch = await openPuzzleByTouch(page)
     const before = await board(page)
-    const touch = await finger(page)
-    await touch.down(await centre(tiles(page).nth(0)))
+    await touch.down(await boxCentre(tiles(page).nth(0)))
     await tiles(page).nth(2).dragTo(tiles(page).nth(5))
     expect(await board(page)).toEqual(before)
 
-    await touch.moveTo(await centre(tiles(page).nth(4)))
+    await touch.moveTo(await boxCentre(tiles(page).nth(4)))
     await touch.up()
     expect(await board(page)).toEqual(swapped(before, 0, 4))
   })
 
   test('the copy is no tile, and Back in the middle of a drag ends it with no drop and takes the copy away', async ({ page }) => {
     await recordEvents(page)
-    await openPuzzle(page)
-    await adapterReady(page)
-    const touch = await finger(page)
-    await touch.down(await centre(tiles(page).nth(2)))
-    await touch.moveTo(await centre(tiles(page).nth(5)))
+    const touch = await openPuzzleByTouch(page)
+    await touch.down(await boxCentre(tiles(page).nth(2)))
+    await touch.moveTo(await boxCentre(tiles(page).nth(5)))
     await expect(dragCopy(page)).toHaveCount(1)
     await expect(page.locator('.piece')).toHaveCount(9)
     await expect(page.locator('[data-id]')).toHaveCount(9)
@@ -383,18 +344,16 @@ test.describe('the touch drag adapter', () => {
 
   test('a touch that barely moves is no drag, and a cancelled touch drops nothing', async ({ page }) => {
     await recordEvents(page)
-    await openPuzzle(page)
-    await adapterReady(page)
+    const touch = await openPuzzleByTouch(page)
     const before = await board(page)
-    const touch = await finger(page)
-    const start = await centre(tiles(page).nth(3))
+    const start = await boxCentre(tiles(page).nth(3))
     await touch.down(start)
     await touch.moveTo({ x: start.x + 3, y: start.y + 2 }, 2)
     await touch.up()
     expect(dragEvents(await recordedEvents(page))).toEqual([])
 
     await touch.down(start)
-    await touch.moveTo(await centre(tiles(page).nth(7)))
+    await touch.moveTo(await boxCentre(tiles(page).nth(7)))
     await touch.cancel()
     expect(dragEvents(await recordedEvents(page)).filter((line) => /^drop|^dragend/.test(line))).toEqual(['dragend tile 3'])
     await expect(dragCopy(page)).toHaveCount(0)

@@ -1,5 +1,5 @@
-import type { CDPSession, Page } from '@playwright/test'
-import { test, expect, interstitial, closeInterstitial, openScreen, routePath, waitingDialog } from './support'
+import type { Page } from '@playwright/test'
+import { test, expect, interstitial, closeInterstitial, openScreen, routePath, touchScreen, waitingDialog, type TouchPoint } from './support'
 
 type Point = readonly [x: number, y: number]
 
@@ -22,7 +22,7 @@ interface SeenMove {
  * stroke may never reach the page.
  */
 async function touchscreen(page: Page) {
-  const cdp: CDPSession = await page.context().newCDPSession(page)
+  const screen = await touchScreen(page)
   const box = await card(page).boundingBox()
   if (!box) throw new Error('the card is not on screen')
   await page.evaluate(() => {
@@ -38,17 +38,17 @@ async function touchscreen(page: Page) {
     const seen = await page.evaluate(() => (window as unknown as { seenMoves: { touches: [number, number][]; prevented: boolean }[] }).seenMoves)
     return seen.map(({ touches, prevented }) => ({ touches: touches.map(([x, y]): Point => [onCard(x, box.x), onCard(y, box.y)]), prevented }))
   }
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', fingers: readonly Point[]) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: fingers.map(([x, y], id) => ({ x: box.x + x, y: box.y + y, id })),
-    })
+  const onScreen = ([x, y]: Point, id: number): TouchPoint => ({ x: box.x + x, y: box.y + y, id })
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', fingers: readonly Point[]) => screen.send(type, fingers.map(onScreen))
   let sentMoves = 0
+  const caughtUp = async () => {
+    sentMoves++
+    await expect.poll(async () => (await seenMoves()).length).toBeGreaterThanOrEqual(sentMoves - 1)
+  }
   /** Each move should go further than the browser's touch slop (about 15 pixels) from the last. */
   const move = async (fingers: readonly Point[]) => {
     await send('touchMove', fingers)
-    sentMoves++
-    await expect.poll(async () => (await seenMoves()).length).toBeGreaterThanOrEqual(sentMoves - 1)
+    await caughtUp()
   }
   return {
     send,
@@ -59,9 +59,7 @@ async function touchscreen(page: Page) {
       const [first, ...rest] = points
       if (!first) return []
       const before = (await seenMoves()).length
-      await send('touchStart', [first])
-      for (const point of rest) await move([point])
-      await send('touchEnd', [])
+      await screen.stroke(points.map((point) => onScreen(point, 0)), caughtUp)
       const seen = (await seenMoves()).slice(before).flatMap(({ touches }) => touches.slice(0, 1))
       // While the page scrolls the browser may also merge moves, so the page sees some of them, in order.
       let next = 0

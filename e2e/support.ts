@@ -85,27 +85,77 @@ export interface Point {
   y: number
 }
 
-/** The centre of the element that `locator` finds, scrolled to the middle of the screen, clear of the bottom strip. */
-export async function centreOf(locator: Locator): Promise<Point> {
-  await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }))
+/** A point of contact as the devtools protocol takes it; `id` tells two fingers apart. */
+export interface TouchPoint extends Point {
+  id?: number
+}
+
+/** The centre of the element that `locator` finds, where it stands now. */
+export async function boxCentre(locator: Locator): Promise<Point> {
   const box = await locator.boundingBox()
   if (!box) throw new Error(`${String(locator)} is not on screen`)
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
 }
 
-/** One finger on the touch screen, through the browser's own touch input as a phone sends it. */
+/** The centre of the element that `locator` finds, scrolled to the middle of the screen, clear of the bottom strip. */
+export async function centreOf(locator: Locator): Promise<Point> {
+  await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }))
+  return boxCentre(locator)
+}
+
+/** `from`, then `steps` even steps to `to`: a straight stroke. */
+export function straightLine(from: Point, to: Point, steps: number): Point[] {
+  const points = [from]
+  for (let step = 1; step <= steps; step += 1) {
+    points.push({ x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps })
+  }
+  return points
+}
+
+export type TouchScreen = Awaited<ReturnType<typeof touchScreen>>
+
+/** The touch screen, through the browser's own touch input as a phone sends it. */
 export async function touchScreen(page: Page) {
   const cdp = await page.context().newCDPSession(page)
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Point[]) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints })
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', touchPoints: readonly TouchPoint[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [...touchPoints] })
+  // Where the one finger last was, for a move that starts from there.
+  let at: Point = { x: 0, y: 0 }
+  const down = (point: TouchPoint) => {
+    at = point
+    return send('touchStart', [point])
+  }
+  const move = (point: TouchPoint) => {
+    at = point
+    return send('touchMove', [point])
+  }
+  const up = () => send('touchEnd', [])
   return {
-    down: (point: Point) => send('touchStart', [point]),
-    move: (point: Point) => send('touchMove', [point]),
-    up: () => send('touchEnd', []),
+    send,
+    down,
+    move,
+    up,
+    cancel: () => send('touchCancel', []),
     async tap(point: Point) {
-      await send('touchStart', [point])
-      await send('touchEnd', [])
+      await down(point)
+      await up()
     },
+    /** From where the finger is to `point` in `steps` even steps, the finger kept down. */
+    async moveTo(point: Point, steps = 8) {
+      for (const each of straightLine(at, point, steps).slice(1)) await move(each)
+    },
+    /** One finger down at the first point, moved through the others, then lifted; `afterMove` runs after each move with the moves so far. */
+    async stroke(points: readonly TouchPoint[], afterMove?: (moves: number) => Promise<unknown>) {
+      const [first, ...rest] = points
+      if (!first) return
+      await down(first)
+      for (const [i, point] of rest.entries()) {
+        await move(point)
+        await afterMove?.(i + 1)
+      }
+      await up()
+    },
+    detach: () => cdp.detach(),
   }
 }
 

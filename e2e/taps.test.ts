@@ -10,6 +10,7 @@ import {
   openMenu,
   openScreen,
   routePath,
+  straightLine,
   testScreen,
   touchScreen,
   type Point,
@@ -171,13 +172,7 @@ test('a held Enter does not act on the control that came up under the focus', as
 test.describe('a sideways stroke never goes back in the history', () => {
   /** One finger from `from` to `to` in steps, each well past the browser's touch slop. */
   async function stroke(page: Page, from: Point, to: Point): Promise<void> {
-    const finger = await touchScreen(page)
-    await finger.down(from)
-    const steps = 12
-    for (let step = 1; step <= steps; step += 1) {
-      await finger.move({ x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps })
-    }
-    await finger.up()
+    await (await touchScreen(page)).stroke(straightLine(from, to, 12))
   }
 
   test('across the scratch card, which it scratches from edge to edge', async ({ page }) => {

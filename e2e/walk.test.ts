@@ -1,33 +1,22 @@
 import type { Page } from '@playwright/test'
-import { test, expect, closeInterstitial, interstitial, testScreen } from './support'
+import { test, expect, boxCentre, closeInterstitial, interstitial, straightLine, testScreen, touchScreen, type Point } from './support'
 
 /**
  * One finger through the browser's own touch input, from `from` to `to` in small steps. The first
  * move waits until the page has seen it; later ones may be merged by the browser, as on a phone.
  */
-async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+async function swipe(page: Page, from: Point, to: Point): Promise<void> {
   const seen = () => page.evaluate(() => Number(Reflect.get(window, 'walkTouchMoves') ?? 0))
   await page.evaluate(() => {
     Reflect.set(window, 'walkTouchMoves', 0)
     document.addEventListener('touchmove', () => Reflect.set(window, 'walkTouchMoves', Number(Reflect.get(window, 'walkTouchMoves')) + 1), { passive: true })
   })
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] })
-  const steps = 12
-  for (let step = 1; step <= steps; step += 1) {
-    const point = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] })
-    await expect.poll(seen).toBeGreaterThanOrEqual(Math.min(step - 1, 1))
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
+  const finger = await touchScreen(page)
+  await finger.stroke(straightLine(from, to, 12), (moves) => expect.poll(seen).toBeGreaterThanOrEqual(Math.min(moves - 1, 1)))
+  await finger.detach()
 }
 
-async function centre(page: Page, selector: string, index = 0): Promise<{ x: number; y: number }> {
-  const box = await page.locator(selector).nth(index).boundingBox()
-  if (!box) throw new Error(`${selector} is not on screen`)
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
-}
+const piece = (page: Page, index: number) => page.locator('.puzzle .piece').nth(index)
 
 /** A gated tile of the menu: its interstitial shows, and behind it the tile's screen. */
 async function openTile(page: Page, name: string, path: string): Promise<void> {
@@ -85,7 +74,7 @@ test('a reader\'s and player\'s whole run through the app', async ({ page }) => 
   const portions = () => page.locator('.puzzle .piece > *').evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-id')))
   await expect.poll(() => page.evaluate(() => Reflect.get(window, Symbol.for('brindlewick.touch-drag')) === true)).toBe(true)
   const before = await portions()
-  await swipe(page, await centre(page, '.puzzle .piece', 0), await centre(page, '.puzzle .piece', 4))
+  await swipe(page, await boxCentre(piece(page, 0)), await boxCentre(piece(page, 4)))
   await expect.poll(portions).toEqual(before.map((id, i) => (i === 0 ? before[4] : i === 4 ? before[0] : id)))
   await page.getByRole('button', { name: 'New Puzzle' }).click()
   await closeInterstitial(page)

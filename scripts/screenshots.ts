@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test } from '../e2e/support.ts'
+import { test, touchScreen } from '../e2e/support.ts'
 import { settle, tour, useTextSize, visit, type Stop } from '../e2e/tour.ts'
 
 interface Shots {
@@ -23,15 +23,11 @@ const fileName = (stop: Stop): string => stop.name.replace(/\W+/g, '-')
 async function scratch(page: Page): Promise<void> {
   const box = await page.locator('#demo').boundingBox()
   if (!box) return
-  const session = await page.context().newCDPSession(page)
-  const point = (x: number, y: number) => [{ x: box.x + x, y: box.y + y }]
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(40, 60) })
-  for (let step = 0; step <= 40; step += 1) {
-    const x = 40 + step * 6
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, 60 + Math.sin(step / 3) * 50 + step * 4) })
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await session.detach()
+  const finger = await touchScreen(page)
+  const point = (x: number, y: number) => ({ x: box.x + x, y: box.y + y })
+  const wave = Array.from({ length: 41 }, (_, step) => point(40 + step * 6, 60 + Math.sin(step / 3) * 50 + step * 4))
+  await finger.stroke([point(40, 60), ...wave])
+  await finger.detach()
 }
 
 const extras: Record<string, (page: Page) => Promise<void>> = { 'scratch card': scratch }
