@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test'
-import { readGuide } from '../scripts/guide-articles.ts'
+import { chapterAt, topicAt } from './guide'
 import { test, expect, closeInterstitial, interstitial, openApp, openScreen, routePath, waitingDialog } from './support'
 
 /**
  * A gated action whose screen is left before its interstitial has loaded. The page's clock is
  * stopped once the app is up and then moved by hand; the load times leave room for a slow start.
  */
-
-// The same records the build compiles into the app.
-const guide = readGuide()
 
 const tile = (page: Page, name: string) => page.getByRole('button', { name })
 
@@ -22,12 +19,6 @@ async function dismiss(page: Page): Promise<void> {
   await page.keyboard.press('Escape')
   await page.clock.runFor(500)
   await expect(waitingDialog(page)).toBeHidden()
-}
-
-function chapterAt(index: number) {
-  const chapter = guide.chapters[index]
-  if (!chapter) throw new Error(`the guide has no chapter ${index + 1}`)
-  return chapter
 }
 
 test('a menu tile left waiting behind its dismissed dialog neither shows an ad nor opens its screen', async ({ page }) => {
@@ -51,8 +42,7 @@ test('a menu tile left waiting behind its dismissed dialog neither shows an ad n
 
 test('a topic left waiting sets no topic: the chapter chosen since and its topics stay together', async ({ page }) => {
   const [first, second] = [chapterAt(0), chapterAt(1)]
-  const [left, chosen] = [first.topics[0], second.topics[0]]
-  if (!left || !chosen) throw new Error('the first two chapters need a topic each')
+  const [left, chosen] = [topicAt(first, 0), topicAt(second, 0)]
   await page.clock.install()
   // The menu hands the chapters over; the chapter list is then reached without a gate.
   await openScreen(page, '/guide', 'adLoadMs=10000')

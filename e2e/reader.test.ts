@@ -1,22 +1,7 @@
 import type { Page } from '@playwright/test'
-import { readGuide } from '../scripts/guide-articles.ts'
 import type { Chapter, Topic } from '../src/guide/types'
+import { chapterAt, guide, topicAt } from './guide'
 import { test, expect, closeInterstitial, interstitial, openApp, openMenu, openScreen, routePath, waitingDialog } from './support'
-
-// The same records the build compiles into the app.
-const guide = readGuide()
-
-function chapterAt(index: number): Chapter {
-  const chapter = guide.chapters[index]
-  if (!chapter) throw new Error(`the guide has no chapter ${index + 1}`)
-  return chapter
-}
-
-function topicAt(chapter: Chapter, index: number): Topic {
-  const topic = chapter.topics[index]
-  if (!topic) throw new Error(`${chapter.title} has no topic ${index + 1}`)
-  return topic
-}
 
 const chapterCard = (page: Page, chapter: Chapter) => page.getByRole('button', { name: chapter.title, exact: true })
 /** The card itself, pressed on its picture. */
