@@ -139,6 +139,20 @@ test('a quick but deliberate second tap, 400 ms after the first, acts on the scr
   await expect(page).toHaveURL(/#\/topic$/)
 })
 
+test.describe('quick taps on two controls, as an automated test makes them, each act', () => {
+  // On these screens "Start" comes up within a finger's reach of the closed test screen's "Close".
+  for (const viewport of [{ width: 360, height: 640 }, { width: 375, height: 667 }]) {
+    test(`"Close" of the test screen, then "Start", at ${viewport.width}x${viewport.height}`, async ({ page }) => {
+      await page.setViewportSize(viewport)
+      await page.goto('./?adInitMs=0&adLoadMs=50')
+      await testScreen(page).getByRole('button', { name: 'Close' }).tap()
+      await button('Start')(page).tap()
+      await expect(interstitial(page)).toBeVisible()
+      await expect(page).toHaveURL(/#\/guide$/)
+    })
+  }
+})
+
 test('a thumb resting on the screen since the screen before does nothing when it lifts', async ({ page }) => {
   await openChapterList(page)
   const finger = await touchScreen(page)

@@ -1,7 +1,8 @@
-import { createTapRules, type Press, type TapRules } from './tap-rules'
+import { createTapRules, type Box, type Press, type TapRules } from './tap-rules'
 
 const ACTIVATION_KEYS = new Set(['Enter', ' '])
 const ACTIVATIONS = ['click', 'dblclick', 'auxclick', 'contextmenu'] as const
+const CONTROLS = 'button, a[href], input, select, textarea, summary, [role="button"], [role="link"], [tabindex]:not([tabindex="-1"])'
 
 export interface TapGuard {
   /** Called after every navigation and whenever an overlay opens or closes. */
@@ -19,6 +20,14 @@ const pointerPress = (event: PointerEvent): Press => ({
   x: event.clientX,
   y: event.clientY,
 })
+
+function controlUnder(event: PointerEvent): Box | undefined {
+  const control = event.target instanceof Element ? event.target.closest(CONTROLS) : null
+  if (!control) return undefined
+  const { left, top, right, bottom } = control.getBoundingClientRect()
+  return { left, top, right, bottom }
+}
+
 const keyPress = (event: KeyboardEvent): Press => ({ key: event.key })
 
 /**
@@ -35,7 +44,7 @@ export function installTapGuard(target: Window = window, rules: TapRules = creat
       if (event.isTrusted) handler(event)
     }, { capture: true })
 
-  listen('pointerdown', (event) => rules.press(pointerPress(event), event.timeStamp))
+  listen('pointerdown', (event) => rules.press({ ...pointerPress(event), control: controlUnder(event) }, event.timeStamp))
   listen('pointerup', (event) => rules.release(pointerPress(event), event.timeStamp))
   listen('pointercancel', (event) => rules.release(pointerPress(event), event.timeStamp))
   for (const type of ACTIVATIONS) {

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { createTapRules, type Press } from './tap-rules'
+import { createTapRules, type Box, type Press } from './tap-rules'
 
-const finger = (pointer: number, x = 100, y = 100): Press => ({ pointer, touch: true, x, y })
+const finger = (pointer: number, x = 100, y = 100, control?: Box): Press => ({ pointer, touch: true, x, y, control })
+/** A button 80 by 36 around the spot that most fingers here touch. */
+const button: Box = { left: 60, top: 82, right: 140, bottom: 118 }
 const mouse: Press = { pointer: 1, touch: false, x: 100, y: 100 }
 const enter: Press = { key: 'Enter' }
 
@@ -29,6 +31,8 @@ describe('which gestures were aimed at a scene that has gone', () => {
     ['the second tap of a double tap across a change', [...tap(finger(1), 0), ['change'], ...tap(finger(2), 120)], finger(2), true],
     ['a second tap on the same spot 300 ms after the release', [...tap(finger(1), 0), ['change'], ...tap(finger(2), 340)], finger(2), false],
     ['a quick second tap a whole target away', [...tap(finger(1), 0), ['change'], ...tap(finger(2, 100, 150), 120)], finger(2), false],
+    ['the second tap of a double tap on a button, a little off the first', [...tap(finger(1, 100, 100, button), 0), ['change'], ...tap(finger(2, 110, 112), 120)], finger(2), true],
+    ['a quick tap on another control just below the button pressed', [...tap(finger(1, 100, 100, button), 0), ['change'], ...tap(finger(2, 100, 130), 120)], finger(2), false],
     ['a quick second tap with no change between', [...tap(finger(1), 0), ...tap(finger(2), 120)], finger(2), false],
     ['a third quick tap, which chains to the first', [...tap(finger(1), 0), ['change'], ...tap(finger(2), 120), ...tap(finger(3), 240)], finger(3), true],
     ['another finger while a thumb rests from before', [['press', finger(1, 10, 600), 0], ['change'], ...tap(finger(2), 500)], finger(2), false],

@@ -8,8 +8,16 @@ export const DOUBLE_TAP_MS = 300
 /** How far apart, in CSS pixels, the two taps of a double tap may land: one touch target's width. */
 export const DOUBLE_TAP_SLOP = 48
 
-/** A press: of a finger (or pen) or a mouse at a point, or of a key. */
-export type Press = { pointer: number; touch: boolean; x: number; y: number } | { key: string }
+/** The box of the control a press landed on, in CSS pixels of the viewport. */
+export interface Box {
+  left: number
+  top: number
+  right: number
+  bottom: number
+}
+
+/** A press: of a finger (or pen) or a mouse at a point, perhaps on a control, or of a key. */
+export type Press = { pointer: number; touch: boolean; x: number; y: number; control?: Box } | { key: string }
 
 interface Gesture {
   press: Press
@@ -32,11 +40,15 @@ const idOf = (press: Press): string => ('key' in press ? `key:${press.key}` : `p
 
 /**
  * Whether `next`, pressed soon after `first` was lifted, is the second tap of a double tap: two
- * touches on one spot. Separate key presses and mouse clicks are each meant on their own.
+ * touches on one spot, and on the control the first one pressed. A quick touch on a control of
+ * its own, as a test or a practised hand makes it, is meant for that control.
+ * Separate key presses and mouse clicks are each meant on their own.
  */
 function secondTap(first: Press, next: Press, slop: number): boolean {
   if ('key' in first || 'key' in next || !first.touch || !next.touch) return false
-  return Math.hypot(first.x - next.x, first.y - next.y) <= slop
+  const box = first.control
+  const onIt = !box || (next.x >= box.left && next.x <= box.right && next.y >= box.top && next.y <= box.bottom)
+  return onIt && Math.hypot(first.x - next.x, first.y - next.y) <= slop
 }
 
 /**
