@@ -140,15 +140,23 @@ test('a quick but deliberate second tap, 400 ms after the first, acts on the scr
 })
 
 test.describe('quick taps on two controls, as an automated test makes them, each act', () => {
-  // On these screens "Start" comes up within a finger's reach of the closed test screen's "Close".
-  for (const viewport of [{ width: 360, height: 640 }, { width: 375, height: 667 }]) {
-    test(`"Close" of the test screen, then "Start", at ${viewport.width}x${viewport.height}`, async ({ page }) => {
+  // Screens on which the ads' close buttons, drawn lower, once came up right over or under "Start".
+  const viewports = [
+    { width: 360, height: 640 },
+    { width: 375, height: 667 },
+    { width: 412, height: 640 },
+    { width: 412, height: 480 },
+  ]
+  for (const viewport of viewports) {
+    test(`"Close" of the test screen, "Start", then "Close ad", at ${viewport.width}x${viewport.height}`, async ({ page }) => {
       await page.setViewportSize(viewport)
       await page.goto('./?adInitMs=0&adLoadMs=50')
       await testScreen(page).getByRole('button', { name: 'Close' }).tap()
       await button('Start')(page).tap()
       await expect(interstitial(page)).toBeVisible()
       await expect(page).toHaveURL(/#\/guide$/)
+      await interstitial(page).getByRole('button', { name: 'Close ad' }).tap()
+      await expect(interstitial(page)).toBeHidden()
     })
   }
 })

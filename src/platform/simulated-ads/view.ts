@@ -44,7 +44,9 @@ function openLayer(
   onClose: () => void,
 ): HTMLElement {
   const close = element('button', { type: 'button', className: 'sim-ad-close', textContent: closeText })
-  const layer = element('div', { className: `sim-ad-layer ${className}` }, ...content, close)
+  // The close button stands first, at the top, as on a real ad: over the app's top bar, where no
+  // control of the app lies under it, so a quick tap after closing is never taken for a second tap.
+  const layer = element('div', { className: `sim-ad-layer ${className}` }, close, ...content)
   layer.setAttribute('role', 'dialog')
   layer.setAttribute('aria-modal', 'true')
   layer.setAttribute('aria-label', label)
