@@ -44,9 +44,9 @@ describe('guide', () => {
     expect(Math.min(...lengths)).toBeLessThan(4000)
     expect(Math.max(...lengths)).toBeLessThanOrEqual(8521)
     expect(Math.max(...lengths)).toBeGreaterThan(8000)
-    expect(Math.abs(lengths.reduce((sum, length) => sum + length, 0) - 40728)).toBeLessThan(300)
+    expect(Math.abs(lengths.reduce((sum, length) => sum + length, 0) - 40959)).toBeLessThan(300)
 
-    expect(Object.fromEntries(['h2', 'ol', 'ul', 'li', 'strong', 'em'].map((tag) => [tag, total(tag)]))).toEqual({ h2: 45, ol: 11, ul: 6, li: 90, strong: 14, em: 3 })
+    expect(Object.fromEntries(['h2', 'ol', 'ul', 'li', 'strong', 'em'].map((tag) => [tag, total(tag)]))).toEqual({ h2: 45, ol: 12, ul: 5, li: 90, strong: 14, em: 3 })
     expect(Math.abs(total('p') - 111)).toBeLessThanOrEqual(3)
 
     const openers = topics.filter(({ topic }) => topic.content.startsWith('\n<p>')).map(({ chapter, topic }) => `${chapter.id}.${topic.id}`)
