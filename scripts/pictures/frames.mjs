@@ -1,6 +1,6 @@
 // Pictures around the screens: the chapter list header and the menu's star tile.
 import { rng, n, P, svg, skyGrad, glow, stars, lanternString, skyline, ripples, reflection } from './kit.mjs'
-import { boat, clockFace, skyLantern, lighthouse, beamDefs } from './props.mjs'
+import { boat, skyLantern, lighthouse, beamDefs, clockTower } from './props.mjs'
 
 export function header(seed) {
   const r = rng(seed)
@@ -13,8 +13,7 @@ export function header(seed) {
   b += skyline(r, -10, W + 10, 260, 40, 120, '#3a2c95', { win: 0.2, spires: 0.55 })
   b += skyline(r, -10, W + 10, 290, 30, 80, '#241a63', { win: 0.45, spires: 0.25 })
   // the clocktower at centre and the lighthouse at the right
-  b += `<path d="M500 290V120H580V290Z" fill="#1c1450"/><path d="M492 120L540 50L588 120Z" fill="${P.copper}"/>` + clockFace(540, 165, 26, 0.4)
-  for (let y = 210; y < 285; y += 24) b += `<rect x="532" y="${y}" width="16" height="14" rx="7" fill="${P.gold}"/>`
+  b += clockTower(540, 290, 0.8, 0.4)
   b += `<rect x="0" y="286" width="${W}" height="74" fill="url(#sea)"/>` + ripples(r, 0, W, 290, 360, 150)
   b += `<path d="M930 300Q960 270 1000 272Q1040 270 1070 300Z" fill="#1f1756"/>` + lighthouse(1000, 290, 190, 0.9) + reflection(r, 1000, 300, 360, 30)
   b += reflection(r, 540, 292, 360, 24)

@@ -1,6 +1,6 @@
 // The four square game pictures, cut into nine tiles by the puzzle: every tile carries a detail of its own.
 import { rng, n, P, svg, skyGrad, glow, stars, gear, lantern, lanternString, skyline, ripples, reflection } from './kit.mjs'
-import { boat, clockFace, skyLantern, lampPost, lighthouse, beamDefs, roof } from './props.mjs'
+import { boat, skyLantern, lampPost, lighthouse, beamDefs, roof, clockTower } from './props.mjs'
 
 export function harbour(seed) {
   const r = rng(seed)
@@ -24,9 +24,7 @@ export function harbour(seed) {
   b += `<path d="M30 405V300H150V405Z" fill="#1c1450"/><path d="M40 300Q90 220 140 300Z" fill="url(#verd)"/><path d="M88 232L130 190" stroke="${P.brass}" stroke-width="9" stroke-linecap="round"/>`
   for (let i = 0; i < 4; i++) b += `<rect x="${44 + i * 26}" y="318" width="12" height="20" rx="6" fill="${P.gold}"/>`
   b += `<rect x="50" y="352" width="80" height="6" fill="${P.brass}"/>`
-  b += `<path d="M282 405V190H358V405Z" fill="#1c1450"/><path d="M274 190L320 120L366 190Z" fill="${P.copper}"/><path d="M320 120V96" stroke="${P.brassL}" stroke-width="3"/><circle cx="320" cy="94" r="4" fill="${P.brassL}"/>`
-  b += clockFace(320, 235, 26, 0.37)
-  for (let y = 290; y < 400; y += 26) b += `<rect x="300" y="${y}" width="10" height="14" fill="${P.gold}" opacity=".9"/><rect x="330" y="${y}" width="10" height="14" fill="${P.gold}" opacity=".6"/>`
+  b += clockTower(320, 405)
   b += `<path d="M470 405V330H610V405Z" fill="#1c1450"/><path d="M470 330L505 306L540 330L575 306L610 330Z" fill="#2d2170"/>`
   b += `<path d="M600 405V220M600 228L470 250M600 228L640 240" stroke="${P.brass}" stroke-width="6"/><path d="M600 226L470 250" stroke="${P.brassD}" stroke-width="2"/><path d="M490 248V300" stroke="${P.ink}" stroke-width="1.5"/><rect x="480" y="300" width="22" height="16" fill="${P.copper}" stroke="${P.ink}"/>`
   for (let i = 0; i < 5; i++) b += `<rect x="${480 + i * 26}" y="350" width="14" height="18" fill="${i % 2 ? P.gold : P.amber}" opacity=".85"/>`
@@ -165,10 +163,8 @@ export function lighthouseRooftops(seed) {
   b += lighthouse(470, 330, 250, 1)
   b += reflection(r, 470, 352, 420, 30, P.gold, 0.8)
   for (let i = 0; i < 5; i++) { const x = r.range(40, 330); const y = r.range(60, 260); b += `<path d="M${n(x - 8)} ${n(y)}q4 -6 8 0q4 -6 8 0" fill="none" stroke="#1b1450" stroke-width="2"/>` }
-  // the bell tower of the Guild house rising above the roofs, its bell lit from below
-  b += `<path d="M296 420V270H344V420Z" fill="#2a2070"/><path d="M288 270H352L320 206Z" fill="url(#verd)"/><path d="M320 206V188" stroke="${P.brassL}" stroke-width="3"/>`
-  b += `<path d="M302 316V284Q320 270 338 284V316Z" fill="#120d30"/>` + glow(320, 300, 40, 0.8) + `<path d="M310 306Q310 288 320 286Q330 288 330 306Z" fill="url(#brass)" stroke="${P.brassD}"/><circle cx="320" cy="309" r="3" fill="${P.brassD}"/>`
-  b += [338, 366].map((y) => `<rect x="314" y="${y}" width="12" height="18" rx="6" fill="${P.gold}"/>`).join('')
+  // the Clocktower rising above the roofs, drawn as in the harbour picture
+  b += clockTower(320, 430, 0.72)
   // a far ship and the harbour mole
   b += `<path d="M150 338h70l-8 10h-54z" fill="#1b1450"/><path d="M180 338v-30l20 30z" fill="#d8cdfa"/>` + glow(180, 330, 16, 0.8)
   // rooftops, back to front; colours vary across the square

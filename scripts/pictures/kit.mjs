@@ -192,11 +192,6 @@ export function reflection(r, x, y0, y1, width, color = P.gold, op = 0.7) {
   return s
 }
 
-export function camera(vx, vy, f) {
-  return (X, Y, Z) => [vx + (X * f) / Z, vy + (Y * f) / Z]
-}
-export const quad = (cam, a, b, c, d) => 'M' + [a, b, c, d].map((p) => cam(...p)).map(([x, y]) => `${n(x)} ${n(y)}`).join('L') + 'Z'
-
 export function bricks(r, x0, y0, w, h, bw, bh, c1, c2, op = 0.5) {
   let s = ''
   for (let y = y0, row = 0; y < y0 + h; y += bh, row++) {

@@ -1,5 +1,5 @@
-// Props and figures that appear in several pictures: Oriel, boats, lanterns, trees, the lighthouse and the like.
-import { n, P, glow, gear, lantern, lanternString } from './kit.mjs'
+// Props and figures that appear in several pictures: Oriel and the other characters, boats, lanterns, the lighthouse, the Clocktower and the like.
+import { n, P, glow, lantern, lanternString } from './kit.mjs'
 
 // Oriel Fenwick, small, for scenes: teal scarf and a raised lantern. (x, y) is the feet.
 // A lowered lantern hangs at her knee, as in the silk archive.
@@ -65,41 +65,6 @@ export function skyLantern(x, y, s, color = P.amber) {
   return glow(x, y, 26 * s, 0.7) + `<path d="M${n(x - 7 * s)} ${n(y - 10 * s)}H${n(x + 7 * s)}L${n(x + 5 * s)} ${n(y + 9 * s)}H${n(x - 5 * s)}Z" fill="${color}"/><ellipse cx="${n(x)}" cy="${n(y + 7 * s)}" rx="${n(2.2 * s)}" ry="${n(2.6 * s)}" fill="${P.flame}"/>`
 }
 
-export function brassTree(r, x, base, h, leaf = ['url(#brass)', 'url(#verd)', 'url(#copper)'], fruit = 10, scale = 1) {
-  let s = ''
-  const tw = 14 * scale
-  s += `<path d="M${n(x - tw)} ${n(base)}Q${n(x - tw * 0.5)} ${n(base - h * 0.5)} ${n(x - tw * 0.45)} ${n(base - h * 0.62)}H${n(x + tw * 0.45)}Q${n(x + tw * 0.5)} ${n(base - h * 0.5)} ${n(x + tw)} ${n(base)}Z" fill="url(#brass)" stroke="${P.brassD}" stroke-width="1.5"/>`
-  for (let y = base - 12 * scale; y > base - h * 0.6; y -= 16 * scale) s += `<path d="M${n(x - tw * 0.7)} ${n(y)}H${n(x + tw * 0.7)}" stroke="${P.brassD}" stroke-width="${n(2 * scale)}"/><circle cx="${n(x - tw * 0.45)}" cy="${n(y - 4 * scale)}" r="${n(1.4 * scale)}" fill="${P.brassL}"/><circle cx="${n(x + tw * 0.45)}" cy="${n(y - 4 * scale)}" r="${n(1.4 * scale)}" fill="${P.brassL}"/>`
-  const cy = base - h * 0.72
-  const cw = h * 0.55
-  for (let i = 0; i < 5; i++) {
-    const a = -Math.PI / 2 + (i - 2) * 0.55
-    const ex = x + Math.cos(a) * cw * 0.8
-    const ey = cy + Math.sin(a) * h * 0.25 + 10
-    s += `<path d="M${n(x)} ${n(base - h * 0.55)}Q${n(x + (ex - x) * 0.2)} ${n(cy)} ${n(ex)} ${n(ey)}" fill="none" stroke="${P.brassD}" stroke-width="${n(5 * scale)}" stroke-linecap="round"/>`
-  }
-  const leaves = Math.round(60 * scale * scale + 20)
-  for (let i = 0; i < leaves; i++) {
-    const a = r() * Math.PI * 2
-    const d = Math.sqrt(r())
-    const lx = x + Math.cos(a) * cw * d
-    const ly = cy + Math.sin(a) * h * 0.3 * d
-    const lr = r.range(6, 15) * scale
-    s += gear(lx, ly, lr, r.int(7, 11), r.pick(leaf), `opacity="${n(r.range(0.8, 1))}"`)
-  }
-  for (let i = 0; i < fruit; i++) {
-    const a = r() * Math.PI * 2
-    const d = r.range(0.3, 0.95)
-    const fx = x + Math.cos(a) * cw * d
-    const fy = cy + Math.sin(a) * h * 0.3 * d + 6
-    const fr = r.range(5, 8) * scale
-    const lit = r() < 0.3
-    if (lit) s += glow(fx, fy, fr * 4, 0.7)
-    s += `<path d="M${n(fx)} ${n(fy - fr)}v${n(-fr * 0.6)}" stroke="${P.brassD}" stroke-width="1.5"/><circle cx="${n(fx)}" cy="${n(fy)}" r="${n(fr)}" fill="${lit ? P.gold : 'url(#copper)'}" stroke="#5a2616" stroke-width=".8"/><circle cx="${n(fx - fr * 0.35)}" cy="${n(fy - fr * 0.35)}" r="${n(fr * 0.3)}" fill="#fff" opacity=".55"/>`
-  }
-  return s
-}
-
 export function grass(r, x0, x1, y0, y1, count, colors = ['#2f7d62', '#3f9a6e', '#1f5c52'], skip = () => false) {
   let s = ''
   for (let i = 0; i < count; i++) {
@@ -110,15 +75,6 @@ export function grass(r, x0, x1, y0, y1, count, colors = ['#2f7d62', '#3f9a6e', 
     s += `<path d="M${n(x)} ${n(y)}l${n(-2)} ${n(-h)}M${n(x)} ${n(y)}l${n(2)} ${n(-h * 0.8)}M${n(x)} ${n(y)}l0 ${n(-h * 1.1)}" stroke="${r.pick(colors)}" stroke-width="1.3" stroke-linecap="round"/>`
   }
   return s
-}
-
-export function basket(x, y, s, r) {
-  let g = `<path d="M-30 -8L-24 20H24L30 -8Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="1.2"/>`
-  for (let i = -24; i <= 24; i += 8) g += `<path d="M${i} -6L${i * 0.85} 19" stroke="#3c2119" stroke-width="1"/>`
-  g += `<path d="M-28 2H28M-26 11H26" stroke="#c48a55" stroke-width="1.5"/>`
-  for (let i = 0; i < 9; i++) g += `<circle cx="${n(r.range(-22, 22))}" cy="${n(r.range(-18, -8))}" r="${n(r.range(5, 7))}" fill="url(#copper)" stroke="#5a2616" stroke-width=".7"/>`
-  g += `<path d="M-22 -10Q0 -40 22 -10" fill="none" stroke="#7a4a2e" stroke-width="3"/>`
-  return `<g transform="translate(${n(x)} ${n(y)}) scale(${s})">${g}</g>`
 }
 
 export function lampPost(x, base, h, s = 1) {
@@ -248,8 +204,32 @@ export function pipAsleep(x, y, s = 1) {
   <path d="M-14 0Q-16 -10 -8 -12H14Q20 -10 22 0Z" fill="#3a3a46"/>
   <path d="M-10 -10Q-14 -34 0 -38Q12 -36 10 -10Z" fill="#5a5a66"/>
   <circle cx="0" cy="-44" r="7.5" fill="#f0c09a"/><ellipse cx="-3" cy="-41" rx="3" ry="2" fill="#3a2a2a" opacity=".35"/>
-  <path d="M-9 -48H9L7 -50V-62H-7V-50Z" fill="#1e1a22" transform="rotate(-14 0 -48)"/>
+  <path d="M-9 -48H9L7 -50V-62H-7V-50Z" fill="#1e1a22" transform="rotate(-14 0 -48)"/><path d="M-7 -53H7V-50.5H-7Z" fill="#5a2a3a" transform="rotate(-14 0 -48)"/>
   <path d="M-4 -42q2 1.5 4 0" stroke="#3a2414" stroke-width="1.2" fill="none"/>
   <path d="M12 -70h7l-7 8h7M21 -80h5l-5 6h5" stroke="#d9d0ff" stroke-width="1.6" fill="none" stroke-linejoin="round" opacity=".8"/>`
   return `<g transform="translate(${n(x)} ${n(y)}) scale(${s})">${g}</g>`
+}
+
+// Lady Sable standing, as in her portrait: black hair in a high bun, a black gown edged in violet, gold earrings
+// and the silver moth brooch at her throat, a closed fan in her hand. (x, y) is the hem of her gown.
+export function sable(x, y, s = 1) {
+  const g = `
+  <path d="M-26 0Q-22 -40 -12 -70H12Q22 -40 26 0Z" fill="#1a1020"/><path d="M-26 0Q-22 -40 -12 -70M26 0Q22 -40 12 -70" fill="none" stroke="#6b3a7a" stroke-width="1.6"/>
+  <path d="M-12 -70Q-14 -86 -10 -96H10Q14 -86 12 -70Z" fill="#2a1430"/>
+  <path d="M-10 -92L-16 -70M10 -92L17 -72" stroke="#1a1020" stroke-width="5" stroke-linecap="round"/><path d="M17 -72l6 -12" stroke="#3a1a40" stroke-width="3" stroke-linecap="round"/>
+  <rect x="-3.5" y="-104" width="7" height="10" fill="#f2dcd8"/>
+  <ellipse cx="0" cy="-112" rx="8.5" ry="9.5" fill="#f7e4e0"/>
+  <path d="M-9 -112Q-10 -124 0 -125Q10 -124 9 -112Q6 -120 0 -120Q-6 -120 -9 -112Z" fill="#120a18"/><ellipse cx="0" cy="-127" rx="6" ry="4.5" fill="#120a18"/>
+  <circle cx="-8.5" cy="-108" r="1.4" fill="${P.brassL}"/><circle cx="8.5" cy="-108" r="1.4" fill="${P.brassL}"/>
+  <path d="M-4 -112h2.4M1.6 -112h2.4" stroke="#3a1a40" stroke-width="1.4"/><path d="M-2 -106q2 1.2 4 0" stroke="#b0203a" stroke-width="1.4" fill="none"/>`
+  return `<g transform="translate(${n(x)} ${n(y)}) scale(${s})">${g}</g>` + moth(x, y - 93 * s, 0.32 * s, 0, '#d8dde8') + `<circle cx="${n(x)}" cy="${n(y - 93.4 * s)}" r="${n(0.9 * s)}" fill="#b03a6a"/>`
+}
+
+// The Clocktower as the city sees it, the same wherever it stands: a dark shaft with two rows of lit windows, a
+// copper spire with a brass finial and the clock face under the spire. (x, base) is the foot of the shaft.
+export function clockTower(x, base, s = 1, t = 0.37) {
+  let g = `<path d="M-38 0V-215H38V0Z" fill="#1c1450"/><path d="M-46 -215L0 -285L46 -215Z" fill="${P.copper}"/><path d="M0 -285V-309" stroke="${P.brassL}" stroke-width="3"/><circle cx="0" cy="-311" r="4" fill="${P.brassL}"/>`
+  g += clockFace(0, -170, 26, t)
+  for (let y = -115; y < -5; y += 26) g += `<rect x="-20" y="${y}" width="10" height="14" fill="${P.gold}" opacity=".9"/><rect x="10" y="${y}" width="10" height="14" fill="${P.gold}" opacity=".6"/>`
+  return `<g transform="translate(${n(x)} ${n(base)}) scale(${s})">${g}</g>`
 }

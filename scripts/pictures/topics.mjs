@@ -1,6 +1,6 @@
 // The seven topic pictures, one per guide topic, each drawing what its article describes.
-import { rng, n, P, svg, skyGrad, DUSK, glow, stars, gearD, gear, wheel, lantern, paperLantern, skyline, ripples, reflection, camera, quad, bricks } from './kit.mjs'
-import { oriel, boat, skyLantern, brassTree, grass, basket, lampPost, lighthouse, beamDefs, barrel, scroll, moth, wren, tansy, marrow, gauze, seal, pipAsleep } from './props.mjs'
+import { rng, n, P, svg, skyGrad, DUSK, glow, stars, gear, wheel, lantern, paperLantern, skyline, ripples, reflection, bricks } from './kit.mjs'
+import { oriel, grass, barrel, scroll, moth, wren, tansy, marrow, gauze, seal, pipAsleep, sable, clockTower } from './props.mjs'
 
 // Every topic picture is drawn on 960 by 540 and rendered for a pixel ratio of 3 (1200 by 675).
 const W = 960
@@ -9,229 +9,239 @@ const H = 540
 // Darkens the corners, as a lantern-lit room would be.
 const vignette = (cx, cy, r) => `<radialGradient id="vig" cx="${cx}" cy="${cy}" r="${r}"><stop offset=".55" stop-color="#0d0a2b" stop-opacity="0"/><stop offset="1" stop-color="#0d0a2b" stop-opacity=".6"/></radialGradient>`
 
+// A copper pear, narrow at the stem and round below, so it reads as a pear even small. (x, y) is its middle.
+function pear(x, y, s = 1) {
+  return `<g transform="translate(${n(x)} ${n(y)}) scale(${n(s * 100) / 100})"><path d="M0 -13V-17" stroke="${P.brassD}" stroke-width="2" stroke-linecap="round"/><path d="M1 -16q6 -4 9 0q-5 3 -9 0z" fill="#3f9a6e"/><path d="M0 -13C4 -13 5 -8 5 -5C10 -2 11 5 8 9C5 13 -5 13 -8 9C-11 5 -10 -2 -5 -5C-5 -8 -4 -13 0 -13Z" fill="url(#copper)" stroke="#5a2616" stroke-width="1"/><ellipse cx="-3.5" cy="2" rx="2" ry="4" fill="#fff" opacity=".45"/></g>`
+}
+const apple = (x, y, s = 1) => `<g transform="translate(${n(x)} ${n(y)}) scale(${n(s * 100) / 100})"><path d="M0 -8V-12" stroke="${P.brassD}" stroke-width="2"/><circle cx="0" cy="0" r="8" fill="url(#copper)" stroke="#5a2616"/><circle cx="-3" cy="-3" r="2" fill="#fff" opacity=".45"/></g>`
+
+// One orchard tree: a riveted trunk, a sparse crown of gear leaves and its fruit hanging below the crown.
+function orchardTree(r, x, base, h, { leaf = ['url(#brass)', 'url(#verd)'], fruit = 'pear', count = 3, twisted = false, s = 1 } = {}) {
+  const tw = 10 * s
+  const cy = base - h * 0.74
+  const cw = h * 0.42
+  let t = ''
+  if (twisted) t += `<path d="M${n(x - tw)} ${n(base)}C${n(x + 30 * s)} ${n(base - h * 0.2)} ${n(x - 34 * s)} ${n(base - h * 0.4)} ${n(x)} ${n(base - h * 0.62)}L${n(x + tw)} ${n(base - h * 0.6)}C${n(x - 22 * s)} ${n(base - h * 0.4)} ${n(x + 44 * s)} ${n(base - h * 0.2)} ${n(x + tw)} ${n(base)}Z" fill="url(#brass)" stroke="${P.brassD}" stroke-width="1.5"/>`
+  else {
+    t += `<path d="M${n(x - tw)} ${n(base)}L${n(x - tw * 0.6)} ${n(base - h * 0.62)}H${n(x + tw * 0.6)}L${n(x + tw)} ${n(base)}Z" fill="url(#brass)" stroke="${P.brassD}" stroke-width="1.5"/>`
+    for (let y = base - 14 * s; y > base - h * 0.58; y -= 18 * s) t += `<path d="M${n(x - tw * 0.8)} ${n(y)}H${n(x + tw * 0.8)}" stroke="${P.brassD}" stroke-width="${n(2 * s)}"/>`
+  }
+  for (let i = 0; i < 4; i++) {
+    const a = -Math.PI / 2 + (i - 1.5) * 0.7
+    t += `<path d="M${n(x)} ${n(base - h * 0.58)}L${n(x + Math.cos(a) * cw * 0.8)} ${n(cy + Math.sin(a) * h * 0.2 + 8)}" stroke="${P.brassD}" stroke-width="${n(4 * s)}" stroke-linecap="round"/>`
+  }
+  const leaves = Math.round(28 * s + 10)
+  for (let i = 0; i < leaves; i++) {
+    const a = r() * Math.PI * 2
+    const d = Math.sqrt(r())
+    t += gear(x + Math.cos(a) * cw * d, cy + Math.sin(a) * h * 0.24 * d, r.range(9, 16) * s, r.int(7, 11), r.pick(leaf))
+  }
+  for (let i = 0; i < count; i++) {
+    const fx = x + (i - (count - 1) / 2) * cw * 0.6
+    const fy = cy + h * 0.2 + (i % 2) * 6 * s
+    t += `<path d="M${n(fx)} ${n(fy - 22 * s)}V${n(fy - 14 * s)}" stroke="${P.brassD}" stroke-width="2"/>` + (fruit === 'pear' ? pear(fx, fy, 1.15 * s) : apple(fx, fy, 1.1 * s))
+  }
+  return t
+}
+
+// A lamp post whose wick is dead: dark glass, no glow.
+const deadPost = (x, base, h, s = 1) => `<path d="M${n(x)} ${n(base)}V${n(base - h)}" stroke="${P.ink}" stroke-width="${n(3 * s)}"/><path d="M${n(x - 6 * s)} ${n(base)}h${n(12 * s)}l${n(-3 * s)} ${n(-8 * s)}h${n(-6 * s)}z" fill="${P.ink}"/>` + lantern(x, base - h - 8 * s, 0.75 * s, { lit: false }) + `<path d="M${n(x)} ${n(base - h + 4 * s)}v${n(6 * s)}" stroke="#1b1420" stroke-width="${n(1.6 * s)}"/>`
+
 export function orchard(seed) {
   const r = rng(seed)
-  const hz = H * 0.56
-  let b = `<rect width="${W}" height="${H}" fill="url(#sky)"/>` + stars(r, W, hz * 0.6, 70)
-  // a low gear-shaped sun behind the hills
-  const sx = W * 0.5
-  b += glow(sx, hz - 20, H * 0.45, 0.6) + `<path d="${gearD(sx, hz - 20, H * 0.13, 16, H * 0.015, 0)}" fill="#ffc46b" opacity=".9"/><circle cx="${n(sx)}" cy="${n(hz - 20)}" r="${n(H * 0.08)}" fill="#ffe3a0"/>`
-  for (let i = 0; i < 4; i++) b += `<ellipse cx="${n(r.range(0, W))}" cy="${n(r.range(hz * 0.3, hz * 0.75))}" rx="${n(r.range(60, 140))}" ry="7" fill="#f6b8e0" opacity=".2"/>`
-  // rolling hills with rows of little trees
-  b += `<path d="M0 ${n(hz)}Q${n(W * 0.25)} ${n(hz - 40)} ${n(W * 0.5)} ${n(hz - 10)}T${W} ${n(hz - 25)}V${H}H0Z" fill="#3e2f95"/>`
-  for (let i = 0; i < 26; i++) { const x = (i + 0.5) * (W / 26); const y = hz - 8 + Math.sin(i) * 6; b += `<circle cx="${n(x)}" cy="${n(y - 10)}" r="9" fill="#4b3aa8"/><rect x="${n(x - 1.5)}" y="${n(y - 4)}" width="3" height="8" fill="#4b3aa8"/>` }
-  b += `<path d="M0 ${n(hz + 20)}Q${n(W * 0.3)} ${n(hz)} ${n(W * 0.6)} ${n(hz + 18)}T${W} ${n(hz + 8)}V${H}H0Z" fill="#25536a"/>`
-  b += `<path d="M0 ${n(hz + 45)}Q${n(W * 0.5)} ${n(hz + 25)} ${W} ${n(hz + 45)}V${H}H0Z" fill="#1d4a4f"/>`
-  // the path to the orchard gate
-  b += `<path d="M${n(W * 0.47)} ${n(hz + 30)}L${n(W * 0.53)} ${n(hz + 30)}L${n(W * 0.72)} ${H}H${n(W * 0.28)}Z" fill="#7a5a7e"/><path d="M${n(W * 0.485)} ${n(hz + 30)}L${n(W * 0.4)} ${H}M${n(W * 0.515)} ${n(hz + 30)}L${n(W * 0.6)} ${H}" stroke="#9a7a94" stroke-width="2" opacity=".6"/>`
-  for (let i = 0; i < 14; i++) { const t = Math.pow(i / 14, 1.6); const y = hz + 34 + t * (H - hz - 34); const hw = W * (0.03 + t * 0.2); b += `<ellipse cx="${n(W / 2 + r.range(-hw, hw) * 0.7)}" cy="${n(y)}" rx="${n(2 + t * 9)}" ry="${n(1 + t * 4)}" fill="#a98aa6" opacity=".6"/>` }
-  // gate arch on the path
-  const gx = W / 2
-  const gy = hz + 30
-  b += `<path d="M${n(gx - 26)} ${n(gy)}V${n(gy - 40)}A26 26 0 0 1 ${n(gx + 26)} ${n(gy - 40)}V${n(gy)}" fill="none" stroke="url(#brass)" stroke-width="4"/>` + gear(gx, gy - 66, 8, 9)
-  // mid rows of trees
-  const mid = [[0.08, 0.8], [0.3, 0.9], [0.7, 0.9]]
-  for (const [fx, fs] of mid) b += brassTree(r, W * fx, hz + 45, H * 0.32 * fs, r() < 0.5 ? ['url(#verd)', 'url(#brass)'] : ['url(#copper)', 'url(#brass)'], 6, 0.7 * fs)
-  // near trees framing the picture, with different leaf metals
-  b += brassTree(r, W * 0.14, H * 0.93, H * 0.72, ['url(#brass)', 'url(#copper)'], 14, 1.25)
-  b += brassTree(r, W * 0.86, H * 0.95, H * 0.74, ['url(#verd)', 'url(#verd)', 'url(#brass)'], 14, 1.25)
-  b += grass(r, 0, W, hz + 50, H, 300, undefined, (x, y) => Math.abs(x - W / 2) < W * 0.03 + ((y - hz - 30) / (H - hz - 30)) * W * 0.2)
-  // the sixth tree, dead, with black bark, in the near corner
-  const dx = W * 0.085
-  const db = hz + 80
-  b += `<path d="M${n(dx - 9)} ${db}Q${n(dx - 4)} ${db - 60} ${n(dx - 6)} ${db - 96}H${n(dx + 6)}Q${n(dx + 4)} ${db - 60} ${n(dx + 9)} ${db}Z" fill="#1b1420" stroke="#0d0a12"/>`
-  b += `<path d="M${n(dx)} ${db - 90}q-30 -20 -44 -50M${n(dx - 24)} ${db - 118}l-16 -4M${n(dx)} ${db - 94}q6 -30 -4 -58M${n(dx)} ${db - 86}q30 -12 46 -44M${n(dx + 32)} ${db - 112}l16 -6M${n(dx - 2)} ${db - 70}q-22 -4 -34 -20" fill="none" stroke="#1b1420" stroke-width="4" stroke-linecap="round"/>`
-  // stone steps up to the gate, the scale that holds it shut beside them, and the fountain by the path
-  for (let i = 0; i < 3; i++) b += `<rect x="${n(W / 2 - 36 - i * 6)}" y="${n(hz + 32 + i * 9)}" width="${n(72 + i * 12)}" height="9" fill="${i % 2 ? '#9a8aa8' : '#a898b4'}" stroke="#5a4a6a" stroke-width="1"/>`
-  b += `<rect x="${n(W / 2 + 36)}" y="${n(hz + 10)}" width="34" height="22" fill="url(#woodG)" stroke="${P.ink}"/><path d="M${n(W / 2 + 53)} ${n(hz + 10)}V${n(hz - 6)}" stroke="${P.brassD}" stroke-width="3"/><path d="M${n(W / 2 + 39)} ${n(hz - 8)}Q${n(W / 2 + 53)} ${n(hz + 2)} ${n(W / 2 + 67)} ${n(hz - 8)}Z" fill="url(#brass)" stroke="${P.brassD}"/>`
-  b += `<ellipse cx="384" cy="392" rx="52" ry="13" fill="#8a7a9a" stroke="#4a3a5a" stroke-width="2"/><ellipse cx="384" cy="390" rx="44" ry="9" fill="url(#sea)"/><path d="M378 390V356H390V390Z" fill="#9a8aa8"/>`
-  b += `<path d="M384 356q-20 -12 -30 30M384 356q20 -12 30 30" fill="none" stroke="#bff6ef" stroke-width="2.5" opacity=".8"/><circle cx="384" cy="354" r="5" fill="url(#brass)"/>`
-  // the three dead lamp posts: by the landing stage, beside the fountain, at the foot of the steps
-  b += lampPost(300, 400, 64) + lampPost(W / 2 - 70, hz + 58, 46, 0.8) + lampPost(W * 0.7, H * 0.86, H * 0.17)
-  // the bird box on the east wall tree
-  b += `<path d="M${n(W * 0.86 - 14)} 262V240L${n(W * 0.86)} 228L${n(W * 0.86 + 14)} 240V262Z" fill="#a0603a" stroke="${P.ink}"/><circle cx="${n(W * 0.86)}" cy="248" r="4" fill="${P.ink}"/>`
-  b += `<path d="M${n(W * 0.2)} ${n(H * 0.93)}L${n(W * 0.26)} ${n(H * 0.42)}M${n(W * 0.24)} ${n(H * 0.93)}L${n(W * 0.3)} ${n(H * 0.42)}" stroke="${P.woodL}" stroke-width="4"/>`
-  for (let y = H * 0.47; y < H * 0.92; y += H * 0.06) { const t = (y - H * 0.42) / (H * 0.51); b += `<path d="M${n(W * 0.26 - t * W * 0.06)} ${n(y)}h${n(W * 0.04)}" stroke="${P.woodL}" stroke-width="3"/>` }
-  b += basket(W * 0.1, H * 0.93, 1, r) + basket(W * 0.4, H * 0.95, 0.8, r)
-  // Oriel walks up the path to the gate, clear of the title bar of the topic card
-  b += oriel(W * 0.52, H * 0.72, 1.15)
-  // a watering can and fallen gears
-  b += `<g transform="translate(${n(W * 0.78)} ${n(H * 0.92)}) scale(1)"><path d="M-18 0V-26H18V0Z" fill="url(#brass)" stroke="${P.brassD}"/><path d="M18 -8L40 -30" stroke="${P.brass}" stroke-width="5"/><path d="M-18 -20Q-34 -14 -18 -4" fill="none" stroke="${P.brass}" stroke-width="4"/><path d="M-12 -26Q0 -40 12 -26" fill="none" stroke="${P.brassD}" stroke-width="3"/></g>`
-  for (let i = 0; i < 14; i++) b += gear(r.range(W * 0.6, W), r.range(H * 0.86, H * 0.99), r.range(4, 9), r.int(7, 10), r.pick(['url(#brass)', 'url(#copper)', 'url(#verd)']))
-  return svg(W, H, b, skyGrad('sky', [[0, '#110b3a'], [0.3, '#2b1d86'], [0.48, '#5942fc'], [0.6, '#d287cf'], [0.7, '#ffb890']]))
+  const WALL = 232
+  let b = `<rect width="${W}" height="${H}" fill="url(#sky)"/>` + stars(r, W, 150, 60)
+  b += glow(620, 60, 90, 0.4, 'glowV') + `<path d="M630 36A26 26 0 1 0 648 82A21 21 0 1 1 630 36Z" fill="#f4eeff"/>`
+  // the garden wall along the back, and the Clocktower beyond it
+  b += clockTower(784, WALL - 30, 0.62)
+  b += `<rect x="0" y="${WALL - 40}" width="${W}" height="44" fill="#4a3b8a"/>` + bricks(r, 0, WALL - 40, W, 44, 30, 11, '#5a4aa0', '#3d2f7a', 0.9) + `<path d="M0 ${WALL - 42}H${W}" stroke="#6b5ab0" stroke-width="5"/>`
+  // the lawn
+  b += `<path d="M0 ${WALL}H${W}V${H}H0Z" fill="#24604f"/><path d="M0 ${WALL}H${W}V${WALL + 40}Q480 ${WALL + 60} 0 ${WALL + 40}Z" fill="#1d5247"/>`
+  // the canal along the left edge, the ferry tied up at the landing stage
+  b += `<path d="M0 300Q60 296 120 330Q150 420 130 540H0Z" fill="url(#sea)"/>` + ripples(r, 0, 120, 320, 540, 40, '#bff6ef', 0.35)
+  b += `<path d="M0 300Q60 296 120 330Q150 420 130 540" fill="none" stroke="#8a7a9a" stroke-width="5"/>`
+  b += `<g transform="translate(58 430) rotate(90)"><path d="M-70 -12Q-62 10 -46 12H46Q62 10 70 -12Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="1.5"/><path d="M-68 -10H68" stroke="${P.brassL}" stroke-width="2"/></g>`
+  b += `<path d="M92 388H236V404H92Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="1.5"/>` + [100, 140, 180, 220].map((x) => `<path d="M${x} 389V403" stroke="#3c2119" stroke-width="1.5"/>`).join('') + [104, 228].map((x) => `<rect x="${x - 4}" y="404" width="8" height="26" fill="#3f241b"/>`).join('')
+  b += `<path d="M96 404q-20 10 -30 -6" stroke="#d8c39a" stroke-width="2" fill="none"/>`
+  // the gravel path: landing stage, fountain, the stone steps, the gate
+  b += `<path d="M230 384Q330 380 390 372Q470 360 530 318L548 276H572L580 318Q540 384 430 404Q330 420 236 408Z" fill="#8a7090"/><path d="M236 396Q340 392 420 384Q520 360 560 300" fill="none" stroke="#a98aa6" stroke-width="2" stroke-dasharray="3 9" opacity=".7"/>`
+  for (let i = 0; i < 5; i++) b += `<rect x="${n(530 - i * 5)}" y="${n(WALL + 4 + i * 9)}" width="${n(60 + i * 10)}" height="9" fill="${i % 2 ? '#9a8aa8' : '#b0a0bc'}" stroke="#5a4a6a"/>`
+  // the dead tree with black bark, in the corner behind the landing stage
+  const dx = 170
+  const db = 316
+  b += `<path d="M${dx - 8} ${db}Q${dx - 4} ${db - 50} ${dx - 5} ${db - 84}H${dx + 5}Q${dx + 4} ${db - 50} ${dx + 8} ${db}Z" fill="#1b1420"/>`
+  b += `<path d="M${dx} ${db - 80}q-26 -18 -38 -44M${dx - 20} ${db - 104}l-14 -4M${dx} ${db - 84}q6 -26 -4 -50M${dx} ${db - 76}q26 -10 40 -38M${dx + 28} ${db - 100}l14 -6" fill="none" stroke="#1b1420" stroke-width="4" stroke-linecap="round"/>`
+  // the gate in the wall, the scale beside it, the tree nearest the gate and the tall tree at the top of the steps
+  b += `<path d="M534 ${WALL + 4}V${WALL - 46}A26 26 0 0 1 586 ${WALL - 46}V${WALL + 4}Z" fill="#120d30"/><path d="M534 ${WALL + 4}V${WALL - 46}A26 26 0 0 1 586 ${WALL - 46}V${WALL + 4}M560 ${WALL - 72}V${WALL + 4}" fill="none" stroke="url(#brass)" stroke-width="5"/>` + gear(560, WALL - 84, 9, 9)
+  b += `<path d="M482 ${WALL + 8}V${WALL - 14}H522V${WALL + 8}Z" fill="url(#woodG)" stroke="${P.ink}"/><path d="M502 ${WALL - 14}V${WALL - 28}" stroke="${P.brassD}" stroke-width="3"/><path d="M486 ${WALL - 30}Q502 ${WALL - 20} 518 ${WALL - 30}Z" fill="url(#brass)" stroke="${P.brassD}"/>`
+  b += orchardTree(r, 430, WALL + 10, 170, { leaf: ['url(#brass)', 'url(#copper)'], s: 0.8 })
+  b += orchardTree(r, 676, WALL + 14, 200, { leaf: ['url(#verd)', 'url(#brass)'], s: 0.9 })
+  // the twisted tree behind the fountain, with its apple
+  b += orchardTree(r, 420, 362, 180, { leaf: ['url(#copper)', 'url(#brass)'], fruit: 'apple', count: 1, twisted: true, s: 0.8 })
+  // the fountain by the path
+  b += `<ellipse cx="410" cy="420" rx="56" ry="14" fill="#8a7a9a" stroke="#4a3a5a" stroke-width="2"/><ellipse cx="410" cy="418" rx="47" ry="10" fill="url(#sea)"/><path d="M404 418V382H416V418Z" fill="#9a8aa8"/>`
+  b += `<path d="M410 382q-22 -12 -32 32M410 382q22 -12 32 32" fill="none" stroke="#bff6ef" stroke-width="2.5" opacity=".8"/><circle cx="410" cy="380" r="5" fill="url(#brass)"/>`
+  // the short tree by the landing stage, and the tree with the bird box on the east wall
+  b += orchardTree(r, 250, 384, 220, { leaf: ['url(#brass)', 'url(#verd)'], s: 1 })
+  b += orchardTree(r, 850, 392, 300, { leaf: ['url(#verd)', 'url(#brass)', 'url(#copper)'], count: 4, s: 1.2 })
+  b += `<path d="M836 248V226L850 214L864 226V248Z" fill="#a0603a" stroke="${P.ink}"/><circle cx="850" cy="234" r="4" fill="${P.ink}"/>`
+  // the three lamp posts with dead wicks: by the landing stage, beside the fountain, at the foot of the steps
+  b += deadPost(212, 388, 70) + deadPost(484, 412, 66) + deadPost(612, 300, 54, 0.85)
+  // Oriel steps off the landing stage with her lantern, Wick-Wren on her shoulder
+  b += oriel(300, 410, 1.15) + wren(292, 336, 0.8, { flip: true })
+  b += grass(r, 150, W, WALL + 10, H, 160, undefined, (x, y) => y > 370 && y < 425 && x > 220 && x < 560)
+  return svg(W, H, b, skyGrad('sky', [[0, '#110b3a'], [0.2, '#2b1d86'], [0.34, '#5942fc'], [0.42, '#d287cf']]))
 }
 
-// A seeded maze: true marks a wall cell on a (2k+1) grid.
-
+// The glasshouse seen from above, as the map the route follows: three square rings of paths round the pool,
+// north at the top, the door in the south wall, the three green lamps lit and their panes turned to the sunstone.
 export function glasshouseInside(seed) {
   const r = rng(seed)
-  const cam = camera(480, 236, 300)
-  let b = `<rect width="${W}" height="${H}" fill="#1a1450"/>`
-  // the roof: arched ribs marching away, glass between them
-  const arch = (t, hw, rise) => [-hw * Math.cos(t * Math.PI), 2 - 5.2 - rise * Math.sin(t * Math.PI)]
-  const ribs = []
-  for (let z = 2; z <= 22; z += 2) ribs.push(z)
-  const seg = 10
-  for (let i = ribs.length - 1; i > 0; i--) {
-    const z0 = ribs[i - 1]
-    const z1 = ribs[i]
-    for (let j = 0; j < seg; j++) {
-      const [x0, y0] = arch(j / seg, 7, 4)
-      const [x1, y1] = arch((j + 1) / seg, 7, 4)
-      const lift = (j + 0.5) / seg
-      const shade = 0.3 + 0.5 * Math.sin(lift * Math.PI)
-      b += `<path d="${quad(cam, [x0, y0, z0], [x1, y1, z0], [x1, y1, z1], [x0, y0, z1])}" fill="${r() < 0.15 ? '#8fe0e8' : '#3d4fb0'}" opacity="${n(shade * 0.8)}" stroke="#151036" stroke-width="1"/>`
+  const cx = 480
+  const cy = 262
+  const rings = [[390, 222], [262, 146], [140, 74]]
+  const box = ([hw, hh]) => `M${cx - hw} ${cy - hh}H${cx + hw}V${cy + hh}H${cx - hw}Z`
+  let b = `<rect width="${W}" height="${H}" fill="#120d30"/>`
+  for (let i = 0; i < 40; i++) b += `<circle cx="${n(r.range(0, W))}" cy="${n(r.range(0, H))}" r="${n(r.range(0.5, 1.4))}" fill="#fff" opacity=".35"/>`
+  // the floors: the outer ring lit, the middle ring dim, the inner ring dark
+  b += `<path d="${box(rings[0])}" fill="#8a76b8"/><path d="${box(rings[1])}" fill="#4f4290"/><path d="${box(rings[2])}" fill="#2a2166"/>`
+  for (let x = cx - 386; x < cx + 390; x += 22) b += `<path d="M${x} ${cy - 222}V${cy + 222}" stroke="#7a68a8" stroke-width="1" opacity=".5"/>`
+  b += `<path d="${box(rings[1])}" fill="#4f4290"/>`
+  for (let x = cx - 258; x < cx + 262; x += 22) b += `<path d="M${x} ${cy - 146}V${cy + 146}" stroke="#463a84" stroke-width="1" opacity=".6"/>`
+  b += `<path d="${box(rings[2])}" fill="#2a2166"/>`
+  // glass walls with brass corner posts; gaps for the south door, the west gap and the inner ring's east door
+  const wall = (d) => `<path d="${d}" fill="none" stroke="#9fe8f0" stroke-width="5" stroke-opacity=".75" stroke-linejoin="round"/>`
+  const [[ow, oh], [mw, mh], [iw, ih]] = rings
+  b += wall(`M${cx - 34} ${cy + oh}H${cx - ow}V${cy - oh}H${cx + ow}V${cy + oh}H${cx + 34}`)
+  b += wall(`M${cx - mw} ${cy - 26}V${cy - mh}H${cx + mw}V${cy + mh}H${cx - mw}V${cy + 26}`)
+  b += wall(`M${cx + iw} ${cy - 22}V${cy - ih}H${cx - iw}V${cy + ih}H${cx + iw}V${cy + 22}`)
+  for (const [hw, hh] of rings) for (const [sx, sy] of [[-1, -1], [1, -1], [1, 1], [-1, 1]]) b += `<rect x="${cx + sx * hw - 6}" y="${cy + sy * hh - 6}" width="12" height="12" fill="url(#brass)" stroke="${P.brassD}"/>`
+  // the south door in its brass arch, the oil barrel just inside it, and Oriel with Wick-Wren coming in
+  b += `<path d="M${cx - 34} ${cy + oh}l-4 -30M${cx + 34} ${cy + oh}l4 -30" stroke="url(#brass)" stroke-width="6" stroke-linecap="round"/><path d="M${cx - 44} ${cy + oh}H${cx + 44}" stroke="${P.brassD}" stroke-width="4"/>` + barrel(cx + 64, cy + oh - 10, 0.45)
+  b += `<g transform="translate(${cx} ${cy + oh - 26})"><ellipse cx="0" cy="0" rx="13" ry="9" fill="#6b3f8c"/><circle cx="0" cy="-1" r="6.5" fill="#5a2e1e"/><path d="M-11 2Q0 8 11 2" stroke="${P.tealL}" stroke-width="4" fill="none"/><circle cx="-12" cy="-8" r="4" fill="url(#brass)"/></g>` + glow(cx + 14, cy + oh - 34, 30, 0.9) + `<circle cx="${cx + 14}" cy="${cy + oh - 34}" r="5" fill="${P.flame}"/>`
+  // the brass leaf tiles that point the way to the west gap
+  for (const [x, y, a] of [[cx - 80, cy + 190, 180], [cx - 200, cy + 190, 180], [cx - 320, cy + 150, 270], [cx - 320, cy + 40, 270], [cx - 300, cy, 0]]) b += `<g transform="translate(${x} ${y}) rotate(${a})"><path d="M-8 0Q0 -6 10 0Q0 6 -8 0Z" fill="${P.brassL}" opacity=".9"/></g>`
+  // planters with seals at the outer ring's south-west and north-west corners
+  for (const [x, y] of [[cx - ow + 34, cy + oh - 84], [cx - ow + 34, cy - oh + 84]]) b += `<rect x="${x - 18}" y="${y - 14}" width="36" height="28" rx="4" fill="url(#woodG)" stroke="${P.ink}"/><circle cx="${x - 7}" cy="${y - 2}" r="7" fill="#3f9a6e"/><circle cx="${x + 8}" cy="${y + 3}" r="6" fill="#2f7d62"/>` + seal(x + 4, y - 6, 0.9)
+  // the Gardener's potting bench, halfway down the east side of the middle ring, a seal on it
+  b += `<rect x="${cx + 200}" y="${cy - 22}" width="40" height="44" rx="3" fill="url(#woodG)" stroke="${P.ink}"/>` + [[cx + 212, cy - 10], [cx + 228, cy + 8]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="6" fill="${P.copper}" stroke="#6e3120"/>`).join('') + seal(cx + 226, cy - 10, 0.8)
+  // the Gardener's loop round the middle ring, clockwise, and the Gardener on the south side
+  const lw = (mw + iw) / 2
+  const lh = (mh + ih) / 2
+  b += `<path d="M${cx - lw} ${cy - lh}H${cx + lw}V${cy + lh}H${cx - lw}Z" fill="none" stroke="#d9d0ff" stroke-width="2" stroke-dasharray="4 8" opacity=".55"/>`
+  for (const [x, y, a] of [[cx, cy - lh, 0], [cx + lw, cy + 60, 90], [cx - 60, cy + lh, 180], [cx - lw, cy - 60, 270]]) b += `<path d="M-6 -6L4 0L-6 6" transform="translate(${x} ${y}) rotate(${a})" fill="none" stroke="#d9d0ff" stroke-width="2.5" opacity=".8"/>`
+  b += `<g transform="translate(${cx + 90} ${cy + lh})"><ellipse cx="0" cy="0" rx="14" ry="10" fill="#5a6a7a" stroke="${P.ink}"/><rect x="-8" y="2" width="16" height="10" rx="2" fill="#3f5a4f"/><circle cx="0" cy="-2" r="6" fill="url(#brass)" stroke="${P.brassD}"/><path d="M10 -4l12 -6M10 -4l10 4" stroke="#b9c2d8" stroke-width="2.5"/></g>`
+  // lily beds: open and glowing in the corners of the lit lamps, closed elsewhere
+  const bed = (x, y, open) => {
+    let t = `<ellipse cx="${x}" cy="${y}" rx="26" ry="15" fill="#123a3c" stroke="#6b5a44" stroke-width="2"/>`
+    for (const [dx, dy] of [[-12, -3], [0, 4], [12, -2]]) {
+      t += `<circle cx="${x + dx}" cy="${y + dy}" r="6" fill="#3f9a6e"/>`
+      if (open) t += glow(x + dx, y + dy, 16, 0.6, 'glowT') + `<path d="M${x + dx - 4} ${y + dy}l2 -5l2 3l2 -3l2 5z" fill="#f4fbff"/>`
     }
+    return t
   }
-  // walls of glass panes down to the floor
-  for (const side of [-1, 1]) for (let i = ribs.length - 1; i > 0; i--) {
-    const z0 = ribs[i - 1]
-    const z1 = ribs[i]
-    for (let yy = -3.2; yy < 2; yy += 1.3) {
-      b += `<path d="${quad(cam, [7 * side, yy, z0], [7 * side, yy + 1.3, z0], [7 * side, yy + 1.3, z1], [7 * side, yy, z1])}" fill="${r() < 0.2 ? '#5fb7c8' : '#2f3a8e'}" opacity=".75" stroke="#151036" stroke-width="1.2"/>`
-    }
+  for (const [x, y, open] of [[cx - mw + 62, cy - mh + 34, true], [cx + mw - 62, cy - mh + 34, true], [cx + mw - 62, cy + mh - 34, true], [cx - mw + 62, cy + mh - 34, false], [cx - 120, cy - lh, false], [cx + 40, cy + lh, false]]) b += bed(x, y, open)
+  // the inner ring: the pool with the sunstone, the tea table by the east door, Lady Sable's portrait over it
+  b += `<circle cx="${cx}" cy="${cy}" r="50" fill="#d8cbb0" stroke="#6b5a44" stroke-width="3"/><circle cx="${cx}" cy="${cy}" r="42" fill="url(#sea)"/>` + ripples(r, cx - 34, cx + 20, cy - 20, cy + 24, 10, '#bff6ef', 0.5)
+  b += `<rect x="${cx + 76}" y="${cy - ih + 4}" width="26" height="32" fill="url(#brass)" stroke="${P.brassD}"/><rect x="${cx + 80}" y="${cy - ih + 8}" width="18" height="24" fill="#b0305a"/><circle cx="${cx + 89}" cy="${cy - ih + 17}" r="4" fill="#f7e4e0"/><path d="M${cx + 82} ${cy - ih + 32}Q${cx + 89} ${cy - ih + 20} ${cx + 96} ${cy - ih + 32}Z" fill="#1a1020"/>` + moth(cx + 89, cy - ih + 26, 0.14, 0, '#d8dde8')
+  b += `<circle cx="${cx + 92}" cy="${cy + 6}" r="20" fill="#f4eefc" stroke="#6b5a44" stroke-width="2"/><ellipse cx="${cx + 88}" cy="${cy + 4}" rx="7" ry="5" fill="#5942fc"/><circle cx="${cx + 100}" cy="${cy + 14}" r="4" fill="#fff" stroke="#6b5a44"/>`
+  // the hanging lamps: four lit round the outer ring (the south-west one red), four over the middle ring's corners
+  const lamp = (x, y, color, lit) => lantern(x, y - 20, 0.75, { lit, halo: lit ? 0.8 : 0, color })
+  for (const [sx, sy] of [[-1, -1], [1, -1], [1, 1], [-1, 1]]) {
+    const red = sx < 0 && sy > 0
+    b += lamp(cx + sx * (ow - 40), cy + sy * (oh - 22), red ? '#ff6a6a' : P.gold, true)
   }
-  // the far end: a round window onto the dusk sky
-  const [ex, ey] = cam(0, -2, 22)
-  b += `<circle cx="${n(ex)}" cy="${n(ey)}" r="60" fill="url(#duskdisc)"/>` + glow(ex, ey, 120, 0.5, 'glowV')
-  for (let a = 0; a < 8; a++) b += `<line x1="${n(ex)}" y1="${n(ey)}" x2="${n(ex + Math.cos(a * 0.785) * 60)}" y2="${n(ey + Math.sin(a * 0.785) * 60)}" stroke="#151036" stroke-width="2"/>`
-  b += `<circle cx="${n(ex)}" cy="${n(ey)}" r="60" fill="none" stroke="#151036" stroke-width="4"/><circle cx="${n(ex)}" cy="${n(ey)}" r="18" fill="none" stroke="#151036" stroke-width="2"/>`
-  // floor
-  b += `<path d="${quad(cam, [-7, 2, 2], [7, 2, 2], [7, 2, 22], [-7, 2, 22])}" fill="#5b4a7e"/>`
-  for (let z = 2.5; z < 22; z *= 1.18) b += `<path d="M${n(cam(-7, 2, z)[0])} ${n(cam(-7, 2, z)[1])}H${n(cam(7, 2, z)[0])}" stroke="#6e5c92" stroke-width="${n(Math.max(0.5, 6 / z))}"/>`
-  // iron ribs drawn over the glass
-  for (const z of ribs) {
-    let d = ''
-    for (let j = 0; j <= 24; j++) { const [x, y] = arch(j / 24, 7, 4); const [sx, sy] = cam(x, y, z); d += (j ? 'L' : 'M') + `${n(sx)} ${n(sy)}` }
-    const [lx, ly] = cam(-7, 2, z)
-    const [, ry] = cam(7, 2, z)
-    const [, ty] = cam(-7, -3.2, z)
-    b += `<path d="M${n(lx)} ${n(ly)}V${n(ty)}${d.replace('M', 'L')}V${n(ry)}" fill="none" stroke="#120d30" stroke-width="${n(Math.max(1.5, 36 / z))}"/>`
-    b += `<path d="M${n(lx + 2)} ${n(ly)}V${n(ty)}" stroke="${P.brass}" stroke-width="${n(Math.max(0.5, 8 / z))}" opacity=".7"/>`
+  b += lamp(cx - mw + 26, cy + mh - 8, P.gold, false)
+  // the three green lamps, their panes turned so the arrows point at the pool, and the beams meeting on the sunstone
+  for (const [sx, sy] of [[-1, -1], [1, -1], [1, 1]]) {
+    const px = cx + sx * (mw - 26)
+    const py = cy + sy * (mh - 24)
+    const ang = (Math.atan2(cy - py, cx - px) * 180) / Math.PI
+    b += `<path d="M${px} ${py}L${cx} ${cy}" stroke="#d8ffe0" stroke-width="9" opacity=".35" stroke-linecap="round"/><path d="M${px} ${py}L${cx} ${cy}" stroke="#f4fff0" stroke-width="2.5" opacity=".8"/>`
+    b += `<g transform="translate(${px} ${py}) rotate(${n(ang)})"><rect x="-5" y="-15" width="10" height="30" fill="#dffcff" fill-opacity=".7" stroke="url(#brass)" stroke-width="3"/><path d="M8 0H24M18 -6L25 0L18 6" stroke="${P.brassL}" stroke-width="3" fill="none"/></g>`
+    b += lamp(px - sx * 2, py - 12, '#9ff0b8', true)
   }
-  // the maze: glass partitions, night lily beds and tilted panes around the central pool, drawn far to near
-  const items = []
-  const pane = (x0, z0, x1, z1, h = 1.3) => {
-    const [a, c] = [cam(x0, 2 - h, z0), cam(x1, 2 - h, z1)]
-    let s = `<path d="${quad(cam, [x0, 2, z0], [x1, 2, z1], [x1, 2 - h, z1], [x0, 2 - h, z0])}" fill="url(#glass)" stroke="#9fe8f0" stroke-width="${n(Math.max(0.6, 8 / z0))}" stroke-opacity=".5"/>`
-    s += `<path d="M${n(a[0])} ${n(a[1])}L${n(c[0])} ${n(c[1])}" stroke="${P.brass}" stroke-width="${n(Math.max(1, 14 / z0))}"/>`
-    return s
-  }
-  const bed = (x, z, rx) => {
-    const [cx, cy] = cam(x, 2, z)
-    const w = (rx * 300) / z
-    let s = `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(w)}" ry="${n(w * 0.22)}" fill="#123a3c" stroke="#6b5a44" stroke-width="${n(Math.max(1, 10 / z))}"/>`
-    for (let i = 0; i < 9; i++) {
-      const px = cx + r.range(-0.8, 0.8) * w
-      const py = cy + r.range(-0.6, 0.6) * w * 0.2
-      const pr = r.range(0.12, 0.2) * w
-      s += `<ellipse cx="${n(px)}" cy="${n(py)}" rx="${n(pr)}" ry="${n(pr * 0.35)}" fill="#3f9a6e"/>`
-      if (i % 2 === 0) s += glow(px, py - pr * 0.3, pr * 2.4, 0.6, 'glowT') + `<path d="M${n(px - pr * 0.5)} ${n(py)}L${n(px - pr * 0.2)} ${n(py - pr * 0.7)}L${n(px)} ${n(py - pr * 0.2)}L${n(px + pr * 0.2)} ${n(py - pr * 0.7)}L${n(px + pr * 0.5)} ${n(py)}Z" fill="${r.pick(['#f4fbff', '#ffd6ec', '#dff9ff'])}"/>`
-    }
-    return s
-  }
-  const tilted = (x, z, turn) => {
-    const dx = Math.cos(turn) * 0.7
-    const dz = Math.sin(turn) * 0.7
-    const [, top] = cam(x, 0.4, z)
-    const [fx, fy] = cam(x, 2, z)
-    return `<path d="M${n(fx)} ${n(fy)}V${n(top)}" stroke="${P.brassD}" stroke-width="${n(Math.max(1, 16 / z))}"/><path d="${quad(cam, [x - dx, 1.3, z - dz], [x + dx, 1.3, z + dz], [x + dx, 0.2, z + dz], [x - dx, 0.2, z - dz])}" fill="#dffcff" fill-opacity=".55" stroke="url(#brass)" stroke-width="${n(Math.max(1.2, 18 / z))}"/>`
-  }
-  // the pool, and the sunstone on its pedestal where the beams meet
-  const PZ = 7
-  const [px, py] = cam(0, 2, PZ)
-  const pr = (2.1 * 300) / PZ
-  const k = 10.5 / PZ
-  items.push([PZ, `<ellipse cx="${n(px)}" cy="${n(py)}" rx="${n(pr + 8)}" ry="${n((pr + 8) * 0.24)}" fill="#d8cbb0" stroke="#6b5a44" stroke-width="3"/><ellipse cx="${n(px)}" cy="${n(py)}" rx="${n(pr)}" ry="${n(pr * 0.22)}" fill="url(#sea)"/>` + ripples(r, px - pr * 0.8, px + pr * 0.6, py - 6, py + 8, 18, '#bff6ef', 0.5) +
-    `<path d="M${n(px - 12 * k)} ${n(py)}V${n(py - 10 * k)}H${n(px + 12 * k)}V${n(py)}Z" fill="#b9a98a" stroke="#6b5a44" stroke-width="2"/>` + glow(px, py - 26 * k, 110 * k, 1) + `<circle cx="${n(px)}" cy="${n(py - 26 * k)}" r="${n(16 * k)}" fill="url(#sunstone)" stroke="#f2e6c0" stroke-width="2"/>`])
-  const stone = [px, py - 26 * k]
-  // the tea table beside the pool, Lady Sable's portrait hanging over it, a moth brooch at her throat
-  const [tx, ty] = cam(2.7, 2, 6.2)
-  const [, chainTop] = cam(2.7, -6, 6.2)
-  items.push([6.2, `<path d="M${n(tx)} ${n(chainTop)}V${n(ty - 108)}" stroke="#120d30" stroke-width="1.5"/><rect x="${n(tx - 22)}" y="${n(ty - 108)}" width="44" height="54" fill="url(#brass)" stroke="${P.brassD}" stroke-width="2"/><rect x="${n(tx - 17)}" y="${n(ty - 103)}" width="34" height="44" fill="#b0305a"/>` +
-    `<path d="M${n(tx - 14)} ${n(ty - 59)}Q${n(tx - 12)} ${n(ty - 78)} ${n(tx)} ${n(ty - 80)}Q${n(tx + 12)} ${n(ty - 78)} ${n(tx + 14)} ${n(ty - 59)}Z" fill="#1a1020"/><circle cx="${n(tx)}" cy="${n(ty - 88)}" r="7" fill="#f7e4e0"/><path d="M${n(tx - 8)} ${n(ty - 88)}Q${n(tx)} ${n(ty - 104)} ${n(tx + 8)} ${n(ty - 88)}" fill="#120a18"/><circle cx="${n(tx)}" cy="${n(ty - 76)}" r="2" fill="#c0c6d8"/>` +
-    `<ellipse cx="${n(tx)}" cy="${n(ty - 30)}" rx="26" ry="6" fill="#f4eefc" stroke="#6b5a44" stroke-width="1.5"/><path d="M${n(tx)} ${n(ty - 26)}V${n(ty)}M${n(tx - 10)} ${n(ty)}H${n(tx + 10)}" stroke="${P.brassD}" stroke-width="3"/><ellipse cx="${n(tx - 6)}" cy="${n(ty - 35)}" rx="7" ry="5" fill="#5942fc"/><path d="M${n(tx + 1)} ${n(ty - 37)}l6 -3" stroke="#5942fc" stroke-width="2.5"/><ellipse cx="${n(tx + 12)}" cy="${n(ty - 32)}" rx="4" ry="2" fill="#fff" stroke="#6b5a44"/>`])
-  for (const [x, z, rx] of [[-4.6, 14, 1.6], [4.2, 13, 1.8], [-3.6, 9.4, 1.2], [3.8, 9, 1.3], [-4.6, 5.6, 1.3], [4.8, 5.2, 1.5], [1.8, 10.5, 1], [-1.2, 4.4, 0.7], [-4.4, 2.9, 1.4], [3.6, 3, 1.3], [0.8, 2.4, 0.8]]) items.push([z, bed(x, z, rx)])
-  for (const [x0, z0, x1, z1] of [[-7, 16, -2.6, 16], [2.2, 16, 7, 16], [-7, 11.5, -5.2, 11.5], [-2.4, 11.5, -2.4, 14.5], [2.6, 11, 2.6, 14], [5.4, 10.6, 7, 10.6], [-7, 4.2, -3.8, 4.2], [3.2, 4, 7, 4], [-3.2, 5.6, -3.2, 9.4], [3.2, 5.4, 3.2, 9]]) items.push([Math.max(z0, z1), pane(x0, z0, x1, z1)])
-  // three lamps with green glass are lit; each beam falls on a tilted pane and bounces on to the sunstone
-  const lamps = [[-2.2, 9.6, true], [2.4, 6.6, true], [2.6, 11.6, true], [-4.6, 7, false], [-1.5, 15, false]]
-  let beams = ''
-  let lampsAbove = ''
-  for (const [x, z, lit] of lamps) {
-    const [sx, sy] = cam(x, -2.2, z)
-    const [, top] = cam(x, -6, z)
-    const s = Math.min(2, 12 / z)
-    lampsAbove += `<line x1="${n(sx)}" y1="${n(top)}" x2="${n(sx)}" y2="${n(sy)}" stroke="#120d30" stroke-width="1.2"/>` + lantern(sx, sy, s, { lit, halo: 0.9, color: lit ? '#9ff0b8' : '#3b3a66' })
-    if (!lit) continue
-    const [qx, qy] = cam(x, 0.8, z)
-    beams += `<path d="M${n(sx - 5 * s)} ${n(sy + 30 * s)}L${n(sx + 5 * s)} ${n(sy + 30 * s)}L${n(qx + 8)} ${n(qy)}L${n(qx - 8)} ${n(qy)}Z" fill="url(#beam)" opacity=".8"/>`
-    beams += `<path d="M${n(qx)} ${n(qy - 4)}L${n(stone[0])} ${n(stone[1] - 3)}L${n(stone[0])} ${n(stone[1] + 3)}L${n(qx)} ${n(qy + 4)}Z" fill="#fff6c8" opacity=".55"/>`
-    items.push([z, tilted(x, z, x < 0 ? 0.6 : -0.6)])
-  }
-  // brass leaves set in the floor tiles, all pointing to the pool
-  for (const [x, z] of [[-0.6, 3.4], [1.2, 3.8], [0.2, 2.9], [-1.6, 4.6], [1.9, 5], [0.4, 4.4]]) {
-    const [lx, ly] = cam(x, 2, z)
-    const ang = (Math.atan2(py - ly, px - lx) * 180) / Math.PI
-    const s = 10 / z
-    items.push([z, `<g transform="translate(${n(lx)} ${n(ly)}) scale(${n(s)} ${n(s * 0.4)}) rotate(${n(ang)})"><path d="M-6 0Q0 -4 8 0Q0 4 -6 0Z" fill="${P.brassL}" opacity=".8"/></g>`])
-  }
-  const [ox, oy] = cam(-2.2, 2, 4.6)
-  items.push([4.6, oriel(ox, oy, 1.5) + wren(ox - 12, oy - 72, 0.9, { flip: true })])
-  for (const [, s] of items.sort((u, v) => v[0] - u[0])) b += s
-  b += beams + lampsAbove
-  // vines trailing from the nearest rib
-  for (let i = 0; i < 14; i++) {
-    const x = r.range(0, W)
-    const len = r.range(40, 140)
-    const y0 = x < 120 || x > 840 ? r.range(40, 200) : r.range(0, 30)
+  b += glow(cx, cy, 90, 1) + `<circle cx="${cx}" cy="${cy}" r="14" fill="url(#sunstone)" stroke="#f2e6c0" stroke-width="2"/>`
+  // the compass rose: north at the top
+  b += `<g transform="translate(44 62)"><circle r="24" fill="#1b1450" stroke="${P.brassL}" stroke-width="2"/><path d="M0 -20L6 0L0 20L-6 0Z" fill="${P.brassL}"/><path d="M0 -20L6 0H-6Z" fill="#c0304a"/><path d="M-5 -30V-40L5 -30V-40" transform="translate(0 -4)" fill="none" stroke="${P.brassL}" stroke-width="2.4" stroke-linejoin="round"/></g>`
+  // vines trailing round the edges
+  for (let i = 0; i < 8; i++) {
+    const x = i < 4 ? r.range(900, 950) : r.range(10, 70)
+    const y0 = r.range(120, 380)
     let d = `M${n(x)} ${n(y0)}`
-    for (let y = y0; y < y0 + len; y += 12) d += `q${n(r.range(-8, 8))} 6 0 12`
+    for (let y = y0; y < y0 + 90; y += 12) d += `q${n(r.range(-8, 8))} 6 0 12`
     b += `<path d="${d}" fill="none" stroke="#3b9a62" stroke-width="2"/>`
-    for (let y = y0 + 8; y < y0 + len; y += 14) b += `<ellipse cx="${n(x + r.range(-5, 5))}" cy="${n(y)}" rx="5" ry="3" fill="#5cc27a" transform="rotate(${n(r.range(-40, 40))} ${n(x)} ${n(y)})"/>`
+    for (let y = y0 + 8; y < y0 + 90; y += 14) b += `<ellipse cx="${n(x + r.range(-5, 5))}" cy="${n(y)}" rx="5" ry="3" fill="#5cc27a"/>`
   }
-  for (let i = 0; i < 20; i++) b += `<circle cx="${n(r.range(0, W))}" cy="${n(r.range(0, 300))}" r="${n(r.range(0.8, 2))}" fill="#fff" opacity=".5"/>`
-  return svg(W, H, b, `<radialGradient id="duskdisc"><stop offset="0" stop-color="#ffb08a"/><stop offset=".6" stop-color="#b774dc"/><stop offset="1" stop-color="#5942fc"/></radialGradient><radialGradient id="sunstone" cx=".4" cy=".35" r=".7"><stop offset="0" stop-color="#ffffff"/><stop offset=".7" stop-color="#f4f0e4"/><stop offset="1" stop-color="#cfc6b0"/></radialGradient><linearGradient id="beam" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#d8ffe0" stop-opacity=".7"/><stop offset="1" stop-color="#fff6c8" stop-opacity=".25"/></linearGradient>`)
+  return svg(W, H, b, `<radialGradient id="sunstone" cx=".4" cy=".35" r=".7"><stop offset="0" stop-color="#ffffff"/><stop offset=".7" stop-color="#f4f0e4"/><stop offset="1" stop-color="#cfc6b0"/></radialGradient>`)
 }
 
+// The lantern room at the top of the lighthouse before the lighting: the great lantern still dark, its three side
+// lamps burning, Lady Sable waiting beside it and Oriel coming up the stair. It shows the place, never an ending.
 export function finalLighting(seed) {
   const r = rng(seed)
-  let b = `<rect width="${W}" height="${H}" fill="url(#sky)"/>` + stars(r, W, 300, 160, 1.8)
-  // rays from the lit lantern fill the sky
-  for (let i = 0; i < 18; i++) {
-    const a = (i / 18) * Math.PI * 2
-    const a2 = a + 0.08
-    b += `<path d="M480 118L${n(480 + Math.cos(a) * 900)} ${n(118 + Math.sin(a) * 900)}L${n(480 + Math.cos(a2) * 900)} ${n(118 + Math.sin(a2) * 900)}Z" fill="#ffe7a8" opacity=".07"/>`
-  }
-  b += skyline(r, -10, W + 10, 380, 50, 130, '#3a2c95', { win: 0.2, spires: 0.5 })
-  b += skyline(r, -10, W + 10, 410, 30, 90, '#251a66', { win: 0.45, spires: 0.3 })
-  b += `<rect x="0" y="405" width="${W}" height="135" fill="url(#sea)"/>`
-  b += `<path d="M380 420Q420 380 480 384Q540 380 580 420Z" fill="#1f1756"/>`
-  b += lighthouse(480, 396, 300, 1)
-  b += reflection(r, 480, 420, 540, 60, P.gold, 0.9)
-  b += ripples(r, 0, W, 410, 540, 220)
-  // Oriel on the gallery, tiny against the light; sky lanterns released over the city
-  b += oriel(512, 93, 0.45)
-  for (let i = 0; i < 22; i++) b += skyLantern(r.range(60, 900), r.range(150, 340), r.range(0.5, 1.1), r.pick([P.amber, P.ember, '#ffcf6b']))
-  b += boat(170, 500, 0.8, 'barge') + boat(800, 505, 0.9, 'sail')
-  for (let i = 0; i < 16; i++) { const x = r.range(250, 720); const y = r.range(460, 530); b += glow(x, y, 18, 0.8) + `<ellipse cx="${n(x)}" cy="${n(y)}" rx="3" ry="4" fill="${P.flame}"/>` }
-  return svg(W, H, b, skyGrad('sky', [[0, '#0f0a38'], [0.35, '#2d1e8c'], [0.6, '#5942fc'], [0.72, '#d98ac8'], [0.76, '#ffb890']]) + beamDefs)
+  const FLOOR = 400
+  let b = `<rect width="${W}" height="${H}" fill="#0f0a38"/>`
+  // the ring of tall windows onto the night: sky, the sea and the city far below, most of it still dark
+  b += `<rect x="0" y="40" width="${W}" height="${FLOOR - 40}" fill="url(#sky)"/>` + stars(r, W, 200, 90, 1.6).replace(/cy="([\d.]+)"/g, (m, y) => `cy="${n(+y + 40)}"`)
+  b += `<rect x="0" y="300" width="${W}" height="${FLOOR - 300}" fill="url(#sea)"/>` + ripples(r, 0, W, 304, FLOOR, 70)
+  b += skyline(r, -10, W + 10, 302, 20, 60, '#1b1450', { win: 0.06, spires: 0.5, wMin: 20, wMax: 44 })
+  for (let i = 0; i < 6; i++) b += `<path d="M${n(r.range(0, W))} ${n(r.range(60, 200))}l30 40" stroke="#cfe8ff" stroke-width="1.5" opacity=".25"/>`
+  for (let x = 0; x <= W; x += 120) b += `<path d="M${x} 40V${FLOOR}" stroke="#120d30" stroke-width="14"/><path d="M${x + 6} 40V${FLOOR}" stroke="${P.brassD}" stroke-width="2" opacity=".8"/>`
+  b += `<path d="M0 40H${W}" stroke="#120d30" stroke-width="22"/><path d="M0 52H${W}" stroke="url(#brass)" stroke-width="3"/><path d="M0 ${FLOOR - 60}H${W}" stroke="#120d30" stroke-width="6"/>`
+  b += `<rect x="0" y="0" width="${W}" height="30" fill="#1b1450"/>`
+  // the iron floor, riveted, with the stair coming up through it on the left
+  b += `<rect x="0" y="${FLOOR}" width="${W}" height="${H - FLOOR}" fill="#2d2170"/>`
+  for (let x = -200; x < W + 200; x += 60) b += `<path d="M${n(480 + (x - 480) * 0.4)} ${FLOOR}L${x} ${H}" stroke="#3b2f90" stroke-width="2"/>`
+  for (const y of [430, 470, 520]) b += `<path d="M0 ${y}H${W}" stroke="#3b2f90" stroke-width="2"/>`
+  b += `<path d="M40 ${FLOOR + 30}H210L240 ${FLOOR + 90}H10Z" fill="#0d0a2b"/>` + [0, 1, 2].map((i) => `<path d="M${30 + i * 10} ${FLOOR + 44 + i * 16}H${216 + i * 8}" stroke="#4c3e92" stroke-width="6"/>`).join('')
+  b += `<path d="M40 ${FLOOR + 30}V${FLOOR - 20}M210 ${FLOOR + 30}V${FLOOR - 20}M40 ${FLOOR - 20}H210" fill="none" stroke="${P.brassD}" stroke-width="4"/>`
+  // the oil barrel by the door
+  b += barrel(270, FLOOR + 20, 0.9)
+  // the great lantern on its pedestal: a tall lens of brass hoops and dark glass, its wick not yet lit
+  b += `<path d="M420 ${FLOOR + 40}H540L526 ${FLOOR - 10}H434Z" fill="url(#brass)" stroke="${P.brassD}" stroke-width="2"/>`
+  b += `<path d="M424 ${FLOOR - 10}Q400 250 430 120H530Q560 250 536 ${FLOOR - 10}Z" fill="#3a3a6e" stroke="${P.brassD}" stroke-width="3"/>`
+  for (let y = 140; y < FLOOR - 10; y += 26) { const t = (y - 120) / (FLOOR - 130); const hw = 50 + Math.sin(t * Math.PI) * 16; b += `<path d="M${n(480 - hw)} ${y}H${n(480 + hw)}" stroke="url(#brass)" stroke-width="4"/><path d="M${n(480 - hw * 0.6)} ${y + 4}h${n(hw * 0.5)}" stroke="#8a90c8" stroke-width="2" opacity=".5"/>` }
+  b += `<path d="M480 120V${FLOOR - 10}" stroke="#120d30" stroke-width="2" opacity=".6"/><path d="M474 250h12v26h-12z" fill="#5a4a3a"/><path d="M480 250v-8" stroke="#2a1a10" stroke-width="2"/>`
+  b += `<path d="M430 120Q480 80 530 120Z" fill="url(#copper)" stroke="#4a1f14" stroke-width="2"/><path d="M480 90V40" stroke="#120d30" stroke-width="4"/>`
+  // the three side lamps on their stands, all burning
+  for (const [x, y, sc] of [[330, 250, 1.3], [620, 250, 1.3], [890, 236, 1.2]]) b += `<path d="M${x} ${y + 34 * sc}V${FLOOR + 10}" stroke="${P.ink}" stroke-width="4"/>` + lantern(x, y, sc, { halo: 1.2 })
+  // Lady Sable waits beside the great lantern
+  b += sable(756, FLOOR + 60, 2.2)
+  // Oriel at the head of the stair, Wick-Wren on her shoulder, her lantern up
+  b += oriel(150, FLOOR + 24, 1.9) + wren(128, FLOOR - 102, 1.1, { flip: true })
+  b += `<rect width="${W}" height="${H}" fill="url(#vig)"/>`
+  return svg(W, H, b, skyGrad('sky', [[0, '#0f0a38'], [0.5, '#2d1e8c'], [0.9, '#5942fc'], [1, '#b774dc']]) + vignette(.5, .5, .8))
 }
 
 export function lampCellar(seed) {
   const r = rng(seed)
   const WATER = 366
   let b = `<rect width="${W}" height="${H}" fill="#2a1f5c"/>` + bricks(r, 0, 0, W, WATER, 44, 20, '#3b2f78', '#33296a', 0.8)
-  // three vaulted bays: the workbench, the flooded stair to the harbour door, the oil cask
+  // three vaulted bays: the workbench, the stair up to the harbour door, the oil cask
   for (const [cx, w] of [[160, 280], [480, 280], [800, 280]]) {
     b += `<path d="M${cx - w / 2} ${WATER}V190A${w / 2} ${w / 2 * 0.6} 0 0 1 ${cx + w / 2} 190V${WATER}Z" fill="#1c1548"/>`
     b += `<path d="M${cx - w / 2} ${WATER}V190A${w / 2} ${w / 2 * 0.6} 0 0 1 ${cx + w / 2} 190V${WATER}" fill="none" stroke="#4c3e92" stroke-width="16"/>`
     for (let a = 0; a <= 12; a++) { const t = Math.PI - (a / 12) * Math.PI; b += `<line x1="${n(cx + Math.cos(t) * (w / 2 - 8))}" y1="${n(190 - Math.sin(t) * (w / 2 * 0.6 - 8))}" x2="${n(cx + Math.cos(t) * (w / 2 + 8))}" y2="${n(190 - Math.sin(t) * (w / 2 * 0.6 + 8))}" stroke="#2a1f5c" stroke-width="2"/>` }
   }
-  // middle bay: the stair climbs out of the water to the harbour door, with its lamp above
-  b += `<path d="M444 96H516V214H444Z" fill="url(#door)" stroke="#120d30" stroke-width="4"/>` + glow(480, 160, 120, 0.45, 'glowV')
-  b += `<path d="M480 96V214M444 150H516" stroke="#120d30" stroke-width="3"/>`
-  for (let i = 0; i < 14; i++) b += `<rect x="${n(436 - i * 10)}" y="${n(214 + i * 20)}" width="${n(88 + i * 20)}" height="20" fill="${i % 2 ? '#4a3b8a' : '#55459a'}" stroke="#2a1f5c" stroke-width="1"/>`
-  b += `<path d="M470 78h20v6h-20z" fill="${P.brassD}"/>` + lantern(480, 46, 0.9, { halo: 1.1 })
+  // middle bay: a dry stair climbs out of the water to the harbour door, shut, with the sea seeping under it
+  b += glow(480, 150, 120, 0.4)
+  b += `<path d="M444 214V120Q444 92 480 92Q516 92 516 120V214Z" fill="url(#woodG)" stroke="#120d30" stroke-width="5"/>`
+  b += `<path d="M462 100V214M480 92V214M498 100V214" stroke="#3c2119" stroke-width="2"/><path d="M446 128H514M446 190H514" stroke="#4a4f6a" stroke-width="7"/>`
+  for (const y of [128, 190]) for (const x of [452, 468, 492, 508]) b += `<circle cx="${x}" cy="${y}" r="2" fill="#9aa4b8"/>`
+  b += `<circle cx="500" cy="160" r="8" fill="none" stroke="#9aa4b8" stroke-width="3"/><path d="M436 214H524" stroke="#120d30" stroke-width="4"/>`
+  for (const [x, len] of [[452, 26], [470, 46], [494, 18], [510, 36]]) b += `<path d="M${x} 216v${len}" stroke="#8fd0e6" stroke-width="2" opacity=".6" stroke-linecap="round"/>`
+  for (let i = 0; i < 14; i++) {
+    const y = 214 + i * 20
+    const under = y + 20 > WATER
+    b += `<rect x="${n(436 - i * 10)}" y="${n(y)}" width="${n(88 + i * 20)}" height="20" fill="${i % 2 ? '#4a3b8a' : '#55459a'}" stroke="#2a1f5c" stroke-width="1"${under ? ' opacity=".0"' : ''}/>`
+  }
+  b += `<path d="M470 72h20v6h-20z" fill="${P.brassD}"/>` + lantern(480, 40, 0.9, { halo: 1.1 })
+  // the chain that opens the harbour door runs from its pulley down to a post by the ferry
+  b += `<circle cx="430" cy="110" r="7" fill="url(#brass)" stroke="${P.brassD}"/><path d="M430 117L372 ${WATER - 4}" stroke="#9aa4b8" stroke-width="3" stroke-dasharray="5 3"/><circle cx="372" cy="${WATER}" r="6" fill="none" stroke="#9aa4b8" stroke-width="3"/>`
+  // the Logbook on its shelf on the stair wall, halfway up, still dry
+  b += `<path d="M556 282H612V288H556Z" fill="url(#woodG)" stroke="${P.ink}"/><path d="M566 288l-6 12M602 288l6 12" stroke="#3c2119" stroke-width="3"/>`
+  b += `<path d="M566 282V254H598L602 258V282Z" fill="#7a2a3a" stroke="${P.ink}" stroke-width="1.5"/><path d="M570 256V280" stroke="${P.gold}" stroke-width="2"/><path d="M580 276L592 260" stroke="${P.gold}" stroke-width="2" stroke-linecap="round"/>`
   // left bay: the top shelf, the tool rack and the workbench with its tin box and sticking drawer
   b += `<rect x="40" y="150" width="240" height="8" fill="url(#woodG)"/>`
   for (const [x, k] of [[60, 'jar'], [92, 'jar'], [128, 'gear'], [170, 'seal'], [206, 'jar'], [246, 'gear']]) {
@@ -271,6 +281,8 @@ export function lampCellar(seed) {
   // the flood: dark water over the whole floor, lamps mirrored in it
   b += `<rect x="0" y="${WATER}" width="${W}" height="${H - WATER}" fill="url(#flood)" opacity=".9"/>`
   b += reflection(r, 480, WATER + 4, 520, 30, P.gold, 0.7) + reflection(r, 683, WATER + 4, 480, 16, P.gold, 0.6) + reflection(r, 160, WATER + 4, 470, 60, '#8a6a9a', 0.3) + reflection(r, 800, WATER + 4, 480, 80, '#8a5a3a', 0.35)
+  // the lowest steps show through the water
+  for (let i = 0; i < 14; i++) { const y = 214 + i * 20; if (y + 20 > WATER) b += `<path d="M${n(436 - i * 10)} ${n(Math.max(y, WATER + 3))}h${n(88 + i * 20)}" stroke="#7a6cc0" stroke-width="3" opacity="${n(0.5 - (y - WATER) / 300)}"/>` }
   b += ripples(r, 0, W, WATER + 4, H, 160, '#8fb8e6', 0.3)
   b += `<path d="M0 ${WATER}H${W}" stroke="#8fd0e6" stroke-width="2" opacity=".5"/>`
   b += barrel(96, WATER + 30, 1.1).replace('<g ', '<g opacity=".9" ') + `<ellipse cx="96" cy="${WATER + 30}" rx="32" ry="6" fill="#0a1a33" opacity=".6"/>`
@@ -278,10 +290,9 @@ export function lampCellar(seed) {
   b += `<g transform="translate(470 ${WATER + 26})"><path d="M-130 -10Q-120 12 -96 14H110Q136 12 146 -12Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="1.5"/><path d="M-128 -8H144" stroke="${P.brassL}" stroke-width="2"/></g>`
   b += marrow(382, WATER + 18, 1.2) + `<path d="M600 ${WATER + 14}q20 -6 26 -30" stroke="#d8c39a" stroke-width="2" fill="none"/>`
   b += `<g transform="translate(250 ${WATER + 60}) rotate(-8)"><rect x="-26" y="-12" width="52" height="24" fill="url(#woodG)" stroke="${P.ink}"/><path d="M-26 -12L26 12M26 -12L-26 12" stroke="${P.ink}"/></g>`
-  b += `<g transform="translate(870 ${WATER + 70}) rotate(12)"><rect x="-12" y="-6" width="24" height="12" rx="2" fill="#c0304a"/><rect x="-12" y="-2" width="24" height="4" fill="${P.gold}"/></g>`
   for (const [x, y, sc] of [[160, 60, 1], [800, 60, 1]]) b += lantern(x, y, sc, { hang: y, halo: 1 })
   b += `<rect width="${W}" height="${H}" fill="url(#vig)"/>`
-  return svg(W, H, b, skyGrad('door', [[0, '#5942fc'], [0.6, '#c27ddc'], [1, '#ffb08a']]) + skyGrad('flood', [[0, '#1d3f6a'], [0.4, '#122a4e'], [1, '#08152e']]) + vignette(.5, .45, .75))
+  return svg(W, H, b, skyGrad('flood', [[0, '#1d3f6a'], [0.4, '#122a4e'], [1, '#08152e']]) + vignette(.5, .45, .75))
 }
 
 export function tidegate(seed) {
@@ -347,9 +358,9 @@ export function clocktower(seed) {
   // the chimney flue on the right, soot moths drifting out of it
   b += `<path d="M866 40H936V120H866Z" fill="#120d30" stroke="#4c3e92" stroke-width="6"/>`
   for (let i = 0; i < 9; i++) b += moth(r.range(790, 930), r.range(60, 250), r.range(0.6, 1), r.range(-40, 40), '#8a849e')
-  // the upper landing on the left: a wall lamp on its bracket and the oil barrel
+  // the first landing on the left: its lamp on a bracket over the drop, the oil barrel with the tin of matches on its lid
   b += `<path d="M0 212H176V224H0Z" fill="url(#woodG)" stroke="${P.ink}"/><path d="M20 224V240M160 224V240" stroke="#3c2119" stroke-width="6"/>`
-  b += barrel(48, 212, 0.95) + `<path d="M128 150H156V156H136Z" fill="${P.ink}"/><path d="M154 150V132" stroke="${P.ink}" stroke-width="3"/>` + lantern(140, 152, 0.9, { halo: 1.1, hang: 0 })
+  b += barrel(48, 212, 0.95) + `<rect x="36" y="146" width="24" height="9" rx="2" fill="#9aa4b8" stroke="#4a5068"/><path d="M40 150h16" stroke="#c0304a" stroke-width="2"/>` + `<path d="M128 150H156V156H136Z" fill="${P.ink}"/><path d="M154 150V132" stroke="${P.ink}" stroke-width="3"/>` + lantern(140, 152, 0.9, { halo: 1.1, hang: 0 })
   // stairs: up from the floor to the beam's landing, and on up the wall to the upper landing
   const flight = (x0, y0, x1, y1, steps) => {
     let s = `<path d="M${x0} ${y0 + 14}L${x1} ${y1 + 14}" stroke="#3c2119" stroke-width="10"/>`
@@ -415,16 +426,18 @@ export function gauzeArchive(seed) {
   // soot moths resting in rows on the rails
   for (let x = 200; x < 780; x += r.range(18, 40)) b += moth(x, 50, 0.55, 180 + r.range(-20, 20), '#7d7794')
   for (let x = 10; x < W; x += r.range(24, 60)) b += moth(x, 24, 0.7, 180 + r.range(-20, 20), '#7d7794')
-  // Brother Gauze behind the reading desk, with the four things he sets out on it: a wick, the compass, a moth and a paper moth
+  // Brother Gauze behind the reading desk
   b += gauze(480, FLOOR - 10, 2.3)
   b += `<path d="M372 300H588L604 322H356Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="1.5"/><path d="M366 322H594V${FLOOR + 6}H366Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="1.5"/><path d="M380 334H580V${FLOOR - 6}H380Z" fill="none" stroke="#3c2119" stroke-width="2"/><path d="M356 322H604V334H356Z" fill="#4e2c22"/>`
-  b += `<path d="M396 304v-14" stroke="#f4eefc" stroke-width="4"/><path d="M396 290q-3 -6 0 -10" stroke="#2a1a10" stroke-width="2" fill="none"/>`
-  b += `<circle cx="446" cy="298" r="10" fill="url(#brass)" stroke="${P.brassD}"/><circle cx="446" cy="298" r="6.5" fill="#f4eefc"/><path d="M446 298l4 -5" stroke="${P.ink}" stroke-width="1.6"/>`
-  b += moth(516, 298, 0.8, 0, '#8a849e') + `<path d="M568 302l-16 -12l3 14zM568 302l16 -12l-3 14z" fill="#fff" stroke="#b8a8e0" stroke-linejoin="round"/><path d="M568 302l-9 -4M568 302l9 -4" stroke="#b8a8e0"/>`
-  // Oriel on the aisle with her lantern lowered; Wick-Wren scouts ahead, crest lit
+  // the third riddle's four things: a feather, a candle snuffer, a soot moth in a glass jar and a paper moth
+  b += `<path d="M384 304Q392 280 410 272Q402 290 386 304Z" fill="#f4eefc" stroke="#b8a8e0"/><path d="M384 304L404 278" stroke="#b8a8e0" stroke-width="1.2"/>`
+  b += `<path d="M440 304V292M430 304h20" stroke="${P.brassD}" stroke-width="3"/><path d="M434 292L440 278L446 292Z" fill="url(#brass)" stroke="${P.brassD}"/><path d="M446 296l14 -4" stroke="${P.brassD}" stroke-width="2.5"/>`
+  b += `<path d="M500 304V276Q500 270 506 270H526Q532 270 532 276V304Z" fill="url(#glass)" stroke="#9fe8f0" stroke-width="2"/><rect x="498" y="264" width="36" height="7" rx="2" fill="${P.brassD}"/>` + moth(516, 290, 0.6, 0, '#8a849e')
+  b += `<path d="M568 302l-16 -12l3 14zM568 302l16 -12l-3 14z" fill="#fff" stroke="#b8a8e0" stroke-linejoin="round"/><path d="M568 302l-9 -4M568 302l9 -4" stroke="#b8a8e0"/>`
+  // Oriel on the aisle with her lantern lowered; Wick-Wren scouts ahead with its crest dark, so the lowered lantern is the only flame near the silk
   b += oriel(236, 404, 1.6, false, true)
-  b += wren(322, 300, 1.3) + glow(322, 310, 60, 0.4)
-  // a reading bench for waiting out the chime
+  b += wren(322, 300, 1.3, { lit: false })
+  // the reading bench, for waiting until the bell chimes
   b += `<path d="M650 400H830V412H650Z" fill="url(#woodG)" stroke="${P.ink}"/><path d="M664 412V446M816 412V446" stroke="#4e2c22" stroke-width="8"/>`
   b += `<rect width="${W}" height="${H}" fill="url(#vig)"/>`
   return svg(W, H, b, skyGrad('win', [[0, '#2a1d84'], [0.7, '#5942fc'], [1, '#b774dc']]) + vignette(.5, .45, .75))

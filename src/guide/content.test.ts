@@ -40,14 +40,14 @@ describe('guide', () => {
 
   it('keeps the shape of a walkthrough: short stretches short, big puzzles long, two articles opening in the story', () => {
     const lengths = topics.map(({ topic }) => topic.content.length)
-    expect(Math.min(...lengths)).toBeGreaterThanOrEqual(1779)
-    expect(Math.min(...lengths)).toBeLessThan(2000)
-    expect(Math.max(...lengths)).toBeLessThanOrEqual(7863)
-    expect(Math.max(...lengths)).toBeGreaterThan(7500)
-    expect(Math.abs(lengths.reduce((sum, length) => sum + length, 0) - 29327)).toBeLessThan(300)
+    expect(Math.min(...lengths)).toBeGreaterThanOrEqual(3679)
+    expect(Math.min(...lengths)).toBeLessThan(4000)
+    expect(Math.max(...lengths)).toBeLessThanOrEqual(8521)
+    expect(Math.max(...lengths)).toBeGreaterThan(8000)
+    expect(Math.abs(lengths.reduce((sum, length) => sum + length, 0) - 40959)).toBeLessThan(300)
 
-    expect(Object.fromEntries(['h2', 'ol', 'ul', 'li', 'strong', 'em'].map((tag) => [tag, total(tag)]))).toEqual({ h2: 41, ol: 6, ul: 3, li: 44, strong: 10, em: 5 })
-    expect(Math.abs(total('p') - 110)).toBeLessThanOrEqual(3)
+    expect(Object.fromEntries(['h2', 'ol', 'ul', 'li', 'strong', 'em'].map((tag) => [tag, total(tag)]))).toEqual({ h2: 45, ol: 12, ul: 5, li: 90, strong: 14, em: 3 })
+    expect(Math.abs(total('p') - 111)).toBeLessThanOrEqual(3)
 
     const openers = topics.filter(({ topic }) => topic.content.startsWith('\n<p>')).map(({ chapter, topic }) => `${chapter.id}.${topic.id}`)
     expect(openers).toEqual(['1.4', '2.1'])
