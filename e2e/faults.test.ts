@@ -1,5 +1,19 @@
 import type { Page } from '@playwright/test'
-import { test, expect, centreOf, closeInterstitial, countInterstitials, interstitial, openApp, openMenu, routePath, touchScreen, waitingDialog } from './support'
+import {
+  test,
+  expect,
+  centreOf,
+  closeInterstitial,
+  countInterstitials,
+  interstitial,
+  openApp,
+  openMenu,
+  routePath,
+  stopClock,
+  testScreen,
+  touchScreen,
+  waitingDialog,
+} from './support'
 
 const start = (page: Page) => page.getByRole('button', { name: 'Start' })
 
@@ -28,14 +42,23 @@ test('a dismissed wait still goes on once an interstitial loads', async ({ page 
 })
 
 test('with the first five loads failing the gate waits through the retries, then goes on', async ({ page }) => {
-  test.setTimeout(45_000)
-  await openApp(page, 'adFailFirst=5')
-  const pressed = Date.now()
+  // Time stands still from the page's start, so the loads and their retries come exactly when the test says.
+  await page.clock.install()
+  await stopClock(page)
+  await page.goto('./?adInitMs=0&adLoadMs=50&adFailFirst=5')
+  // The service starts: the first load goes out now and fails 50 ms later, each retry 2000 ms after a failure.
+  await page.clock.runFor(0)
+  await testScreen(page).getByRole('button', { name: 'Close' }).click()
   await start(page).click()
   await expect(waitingDialog(page)).toBeVisible()
-  await expect(interstitial(page)).toBeVisible({ timeout: 20_000 })
-  // Five failures, each retried 2000 ms later.
-  expect(Date.now() - pressed).toBeGreaterThan(9_500)
+  // The fifth load fails at 50 + 4 * 2050 ms; the sixth, sent 2000 ms later, fills at 10,300 ms.
+  await page.clock.runFor(10_250)
+  await expect(waitingDialog(page)).toBeVisible()
+  await expect(interstitial(page)).toHaveCount(0)
+  expect(routePath(page)).toBe('/')
+  await page.clock.runFor(100)
+  await expect(interstitial(page)).toBeVisible()
+  await page.clock.resume()
   await expect(page).toHaveURL(/#\/guide$/)
 })
 
@@ -71,9 +94,10 @@ test('with storage that throws every gate still completes and the one-minute rul
 })
 
 test('fifty rapid taps on a tile end on that tile\'s screen without an error', async ({ page }) => {
+  await page.clock.install()
   await openMenu(page)
   // Let the next interstitial load (50 ms here), so that the first tap shows it at once.
-  await page.waitForTimeout(500)
+  await page.clock.runFor(500)
   await page.getByRole('button', { name: 'Picture quiz' }).evaluate((tile) => {
     for (let tap = 0; tap < 50; tap += 1) (tile as HTMLElement).click()
   })
@@ -82,7 +106,8 @@ test('fifty rapid taps on a tile end on that tile\'s screen without an error', a
   // next interstitial loads (50 ms after this close) none of them shows it.
   await expect(waitingDialog(page)).toBeHidden()
   await closeInterstitial(page)
-  await page.waitForTimeout(1000)
+  // The next interstitial loads; a wait that outlived the menu would show it now, before this returns.
+  await page.clock.runFor(1000)
   await expect(interstitial(page)).toHaveCount(0)
   await expect(waitingDialog(page)).toBeHidden()
   await expect(page).toHaveURL(/#\/quiz$/)
@@ -90,20 +115,23 @@ test('fifty rapid taps on a tile end on that tile\'s screen without an error', a
 })
 
 test('fifty rapid real taps on a tile open that tile\'s screen once, behind one interstitial', async ({ page }) => {
+  await page.clock.install()
   const shown = await countInterstitials(page)
   await openMenu(page)
-  // Let the next interstitial load (50 ms here), so that the first tap shows it at once.
-  await page.waitForTimeout(500)
   const finger = await touchScreen(page)
   const tile = await centreOf(page.getByRole('button', { name: 'Picture quiz' }))
+  // Also lets the next interstitial load (50 ms here), so that the first tap shows it at once.
+  await stopClock(page, 500)
   for (let tap = 0; tap < 50; tap += 1) {
     await finger.tap(tile)
-    await page.waitForTimeout(40)
+    await page.clock.runFor(40)
   }
+  await page.clock.resume()
   await expect(page).toHaveURL(/#\/quiz$/)
   // The later taps land on the interstitial, as quick repeats of the first: none of them acts.
   await closeInterstitial(page)
-  await page.waitForTimeout(500)
+  // The next interstitial loads; a tap that got through would show it now, before this returns.
+  await page.clock.runFor(500)
   await expect(interstitial(page)).toHaveCount(0)
   await expect(waitingDialog(page)).toBeHidden()
   expect(await shown()).toBe(2)

@@ -75,6 +75,7 @@ const overlays: OverlayCase[] = [
       await openScreen(page, '/scratch', 'adLoadMs=3000')
       await pressWithKeyboard(page, 'More Scratches')
       await expect(waitingDialog(page)).toBeVisible()
+      await page.clock.runFor(3000)
       return interstitial(page)
     },
     close: closeAd,
@@ -84,7 +85,8 @@ const overlays: OverlayCase[] = [
     overlay: 'an interstitial whose control went with its screen',
     open: async (page) => {
       await openMenu(page)
-      await page.waitForTimeout(400)
+      // The next interstitial loads (50 ms here), so the tile shows it at once.
+      await page.clock.runFor(400)
       await pressWithKeyboard(page, 'Picture quiz')
       await expect(page).toHaveURL(/#\/quiz$/)
       return interstitial(page)
@@ -107,13 +109,12 @@ const overlays: OverlayCase[] = [
 test.describe('an overlay is modal', () => {
   for (const { overlay, open, close, focusAfter } of overlays) {
     test(overlay, async ({ page }) => {
+      await page.clock.install()
       const layer = await open(page)
       await expect(layer).toBeVisible()
       await expect.poll(() => holdsFocus(layer)).toBe(true)
       await expectShutOut(page, true)
       await expectFocusKeptIn(page, layer)
-      // Past the quickest double tap, so that the key that closes is a press of its own.
-      await page.waitForTimeout(400)
       await close(page)
       await expect(layer).toBeHidden()
       await expect(focusAfter(page)).toBeFocused()
@@ -123,6 +124,7 @@ test.describe('an overlay is modal', () => {
 })
 
 test('a tap on a tile behind the waiting dialog only dismisses it, and the first choice still opens', async ({ page }) => {
+  await page.clock.install()
   await openApp(page, 'adLoadMs=3000')
   await page.getByRole('button', { name: 'Start' }).click()
   await closeInterstitial(page)
@@ -132,10 +134,12 @@ test('a tap on a tile behind the waiting dialog only dismisses it, and the first
   const wheel = { x: 18, y: (await centreOf(page.getByRole('button', { name: 'Prize wheel' }))).y }
   await finger.tap(await centreOf(page.getByRole('button', { name: 'Picture quiz' })))
   await expect(waitingDialog(page)).toBeVisible()
-  await page.waitForTimeout(400)
+  // A tap of its own, well after the first.
+  await page.clock.runFor(400)
   await finger.tap(wheel)
   await expect(waitingDialog(page)).toBeHidden()
   expect(routePath(page)).toBe('/guide')
-  await expect(interstitial(page)).toBeVisible({ timeout: 8_000 })
+  await page.clock.runFor(3000)
+  await expect(interstitial(page)).toBeVisible()
   await expect(page).toHaveURL(/#\/quiz$/)
 })

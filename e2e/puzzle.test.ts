@@ -277,6 +277,8 @@ test.describe('the touch drag adapter', () => {
     const touch = await openPuzzleByTouch(page)
     await touch.down(await boxCentre(tiles(page).nth(0)))
     // Held first: some web views turn a long press on a draggable element into a drag of their own.
+    // The long press is timed by the browser's own gesture detector, which no page clock moves and
+    // which tells the page nothing when it fires: the finger can only be held for longer than it.
     await page.waitForTimeout(800)
     await touch.moveTo(await boxCentre(tiles(page).nth(1)))
     await touch.up()

@@ -1,4 +1,4 @@
-import { test, expect, closeInterstitial, interstitial, openScreen, routePath, waitingDialog } from './support'
+import { test, expect, closeInterstitial, interstitial, openScreen, routePath, stopClock, waitingDialog } from './support'
 import type { Page } from '@playwright/test'
 import { axeViolations } from './axe'
 
@@ -99,22 +99,29 @@ test('a right and a wrong answer colour the cards and count in the heading', asy
   await expectColors(page, { [miss]: red, 'Tansy Quill': green })
 })
 
-test('"Next" with nothing selected shows the reminder above the bottom strip for about 2000 ms', async ({ page }) => {
+test('"Next" with nothing selected shows the reminder above the bottom strip for 2000 ms', async ({ page }) => {
+  await page.clock.install()
   await openScreen(page, '/quiz')
   const before = await optionLabels(page)
+  // Time moves only as the test says from here, however long the looks at the reminder take.
+  await stopClock(page)
   await nextButton(page).click()
-  const shownAt = Date.now()
   await expect(reminder(page)).toBeVisible()
+  await page.clock.runFor(1000)
   await expect(reminder(page).getByText('Please choose an answer')).toHaveCSS('text-align', 'center')
   const box = await reminder(page).boundingBox()
   expect(box && box.y + box.height).toBeLessThanOrEqual(740 - 100)
   const radius = await reminder(page).evaluate((element) => parseFloat(getComputedStyle(element).borderTopLeftRadius))
   expect(radius).toBeGreaterThanOrEqual((box?.height ?? 0) / 2)
 
-  await expect(reminder(page)).toBeHidden({ timeout: 4000 })
-  const elapsed = Date.now() - shownAt
-  expect(elapsed).toBeGreaterThan(1800)
-  expect(elapsed).toBeLessThan(3200)
+  // The kit's snackbar is active for its timeout, then leaves.
+  const snackbar = page.locator('.quiz-reminder')
+  await page.clock.runFor(990)
+  await expect(snackbar).toHaveClass(/v-overlay--active/)
+  await page.clock.runFor(20)
+  await expect(snackbar).not.toHaveClass(/v-overlay--active/)
+  await page.clock.resume()
+  await expect(reminder(page)).toBeHidden()
   await expect(heading(page)).toHaveText('Correct Answers: 0 ||| 1/7')
   expect(await optionLabels(page)).toEqual(before)
   await expectColors(page, {})

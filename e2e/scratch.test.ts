@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, interstitial, closeInterstitial, openScreen, routePath, touchScreen, waitingDialog, type TouchPoint } from './support'
+import { test, expect, interstitial, closeInterstitial, nextFrames, openScreen, routePath, touchScreen, waitingDialog, type TouchPoint } from './support'
 
 type Point = readonly [x: number, y: number]
 
@@ -141,7 +141,9 @@ test.describe('the scratch card', () => {
     const touch = await touchscreen(page)
     await touch.stroke([[160, 160]])
     await touch.send('touchStart', [[100, 100]])
-    await page.waitForTimeout(300)
+    // Resting: frames go by with the finger down and still.
+    await nextFrames(page)
+    await nextFrames(page)
     await touch.send('touchEnd', [])
     // Lands on the heading above the card.
     expect(await touch.stroke([[160, -30], [160, 20], [160, 80], [160, 140], [160, 200]])).not.toEqual([])
@@ -217,12 +219,14 @@ test.describe('the scratch card', () => {
 })
 
 test('a gate that never completes leaves the picture and its scratches as they are', async ({ page }) => {
+  await page.clock.install()
   await openScreen(page, '/scratch', 'adFill=never')
   const touch = await touchscreen(page)
   const seen = await touch.stroke([[100, 100], [150, 150], [200, 150]])
   await moreScratches(page).click()
   await expect(waitingDialog(page)).toBeVisible()
-  await page.waitForTimeout(500)
+  // Through failed loads and their retries, 2000 ms apart.
+  await page.clock.runFor(4500)
   expect(await backgroundOf(page)).toMatch(/\/1-[\w-]*\.jpg/)
   expect(await survey(page, seen)).toMatchObject({ notClearInside: 0, notCoverOutside: 0 })
 })

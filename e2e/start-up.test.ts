@@ -57,10 +57,12 @@ test('"Start" before an interstitial has loaded waits behind the dialog, then op
 })
 
 test('with no fill the dialog stays and the app stays home', async ({ page }) => {
+  await page.clock.install()
   await openApp(page, 'adFill=never')
   await page.getByRole('button', { name: 'Start' }).click()
   await expect(waitingDialog(page)).toBeVisible()
-  await page.waitForTimeout(2500)
+  // Through a failed load and its retry 2000 ms later, which fails too.
+  await page.clock.runFor(2500)
   await expect(waitingDialog(page)).toBeVisible()
   await expect(interstitial(page)).toHaveCount(0)
   expect(routePath(page)).toBe('/')

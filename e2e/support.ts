@@ -172,3 +172,54 @@ export async function countInterstitials(page: Page): Promise<() => Promise<numb
   })
   return () => page.evaluate(() => Number(Reflect.get(window, 'interstitialsShown') ?? 0))
 }
+
+/** The page's time, from `page.clock` once it is installed: the clock the app and its tap guard read. */
+export const pageNow = (page: Page): Promise<number> => page.evaluate(() => Date.now())
+
+/**
+ * Stops the page's clock a little ahead of now and gives back that moment. Time then moves only
+ * when the test moves it (`page.clock.runFor`), so gaps the app measures are exact however slow the run.
+ */
+export async function stopClock(page: Page, ahead = 1000): Promise<number> {
+  const at = (await pageNow(page)) + ahead
+  await page.clock.pauseAt(at)
+  return at
+}
+
+/**
+ * Waits for two frames that the browser really draws: after them, what changed before is on the
+ * glass and known to the compositor. An animation is ready once a frame has started it; unlike
+ * `requestAnimationFrame`, that does not stand still when the test holds the page's clock.
+ */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let frame = 0; frame < 2; frame += 1) {
+      await document.documentElement.animate([{ opacity: 1 }, { opacity: 1 }], { duration: 1 }).ready
+    }
+  })
+}
+
+export interface Clicks {
+  /** Every click the user made. */
+  made: number
+  /** Those that the tap guard let through to the page. */
+  passed: number
+}
+
+/**
+ * Counts, from the page's start, the user's clicks: each one as it reaches the window, ahead of
+ * the app's tap guard there, and each one that goes on to the document, which a stopped click never reaches.
+ */
+export async function countClicks(page: Page): Promise<() => Promise<Clicks>> {
+  await page.addInitScript(() => {
+    const clicks = { made: 0, passed: 0 }
+    Reflect.set(window, 'userClicks', clicks)
+    window.addEventListener('click', (event) => {
+      if (event.isTrusted) clicks.made += 1
+    }, { capture: true })
+    document.addEventListener('click', (event) => {
+      if (event.isTrusted) clicks.passed += 1
+    }, { capture: true })
+  })
+  return () => page.evaluate(() => ({ ...(Reflect.get(window, 'userClicks') as Clicks) }))
+}

@@ -4,12 +4,15 @@ import {
   expect,
   centreOf,
   closeInterstitial,
+  countClicks,
   countInterstitials,
   interstitial,
+  nextFrames,
   openApp,
   openMenu,
   openScreen,
   routePath,
+  stopClock,
   straightLine,
   testScreen,
   touchScreen,
@@ -19,12 +22,15 @@ import {
 const button = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true })
 const chapterOne = button('Quillhaven Walkthrough: Chapter 1')
 
-/** From the menu through a gated tile to its screen, then long enough for the next interstitial to load. */
+/**
+ * From the menu through a gated tile to its screen, then long enough for the next interstitial to
+ * load (50 ms here). The page's clock must be installed.
+ */
 async function openTile(page: Page, name: string): Promise<void> {
   await openMenu(page)
   await page.getByRole('button', { name }).click()
   await closeInterstitial(page)
-  await page.waitForTimeout(400)
+  await page.clock.runFor(400)
 }
 
 async function openChapterList(page: Page): Promise<void> {
@@ -40,12 +46,19 @@ async function openTopicList(page: Page): Promise<void> {
   await page.evaluate(() => localStorage.setItem('adTime', '0'))
 }
 
-/** Two taps on one spot, 120 ms apart: a double tap. */
-async function doubleTap(page: Page, at: Point): Promise<void> {
+/**
+ * Two taps on one spot, `gap` ms apart by the page's clock, which the tap guard reads: the second
+ * lands on what the first brought up, once the first one's control has gone. The page's clock must
+ * be installed; it stands still between the taps, so the gap is exact however slow the run.
+ */
+async function twoTaps(page: Page, at: Point, gap: number, first: Locator): Promise<void> {
   const finger = await touchScreen(page)
+  await stopClock(page)
   await finger.tap(at)
-  await page.waitForTimeout(120)
+  await expect(first).toBeHidden()
+  await page.clock.runFor(gap)
   await finger.tap(at)
+  await page.clock.resume()
 }
 
 interface DoubleTapCase {
@@ -69,7 +82,8 @@ const menuTile = (tile: string, path: string): DoubleTapCase => ({
   control: `the ${tile} tile`,
   arrive: async (page) => {
     await openMenu(page)
-    await page.waitForTimeout(400)
+    // The next interstitial loads (50 ms here), so the tile shows it at once.
+    await page.clock.runFor(400)
   },
   target: (page) => page.getByRole('button', { name: tile }),
   path,
@@ -114,28 +128,25 @@ const doubleTaps: DoubleTapCase[] = [
 test.describe('a double tap acts once', () => {
   for (const { control, arrive, target, path, interstitials } of doubleTaps) {
     test(`on ${control}`, async ({ page }) => {
+      await page.clock.install()
       const shown = await countInterstitials(page)
+      const clicks = await countClicks(page)
       await arrive(page)
-      const before = await shown()
-      await doubleTap(page, await centreOf(target(page)))
+      const before = { shown: await shown(), clicks: await clicks() }
+      await twoTaps(page, await centreOf(target(page)), 120, target(page))
+      // Both taps made their click, and the guard stopped the second before the page saw it.
+      await expect.poll(clicks).toEqual({ made: before.clicks.made + 2, passed: before.clicks.passed + 1 })
       await expect(page).toHaveURL(new RegExp(`#${path}$`))
-      // Long enough for a second gate to have shown its interstitial and moved on.
-      await page.waitForTimeout(800)
-      expect(routePath(page)).toBe(path)
-      expect(await shown()).toBe(before + interstitials)
+      expect(await shown()).toBe(before.shown + interstitials)
       await expect(page.locator('.screen')).toHaveCount(1)
     })
   }
 })
 
 test('a quick but deliberate second tap, 400 ms after the first, acts on the screen the first opened', async ({ page }) => {
+  await page.clock.install()
   await openChapterList(page)
-  const finger = await touchScreen(page)
-  const at = await centreOf(chapterOne(page))
-  await finger.tap(at)
-  await expect(page).toHaveURL(/#\/chapter$/)
-  await page.waitForTimeout(400)
-  await finger.tap(at)
+  await twoTaps(page, await centreOf(chapterOne(page)), 400, chapterOne(page))
   await expect(page).toHaveURL(/#\/topic$/)
 })
 
@@ -162,29 +173,33 @@ test.describe('quick taps on two controls, as an automated test makes them, each
 })
 
 test('a thumb resting on the screen since the screen before does nothing when it lifts', async ({ page }) => {
+  await page.clock.install()
+  const clicks = await countClicks(page)
   await openChapterList(page)
   const finger = await touchScreen(page)
   await finger.down(await centreOf(chapterOne(page)))
   // Another hand chooses the chapter with the keyboard; under the thumb is now a topic card.
   await chapterOne(page).press('Enter')
   await expect(page.locator('.topic-card').first()).toBeVisible()
+  const before = await clicks()
   await finger.up()
-  await page.waitForTimeout(500)
+  await expect.poll(clicks).toEqual({ made: before.made + 1, passed: before.passed })
   expect(routePath(page)).toBe('/chapter')
   await expect(interstitial(page)).toHaveCount(0)
 })
 
 test('a held Enter does not act on the control that came up under the focus', async ({ page }) => {
+  await page.clock.install()
   await openMenu(page)
-  await page.waitForTimeout(400)
+  // The next interstitial loads (50 ms here), so the tile shows it at once.
+  await page.clock.runFor(400)
   await page.getByRole('button', { name: 'Picture quiz' }).focus()
   await page.keyboard.down('Enter')
   const close = interstitial(page).getByRole('button', { name: 'Close ad' })
   await expect(close).toBeFocused()
-  // The key repeats while it is held, now on "Close ad".
+  // The key repeats while it is held, now on "Close ad"; a press acts as it goes down, before the browser answers.
   await page.keyboard.down('Enter')
   await page.keyboard.up('Enter')
-  await page.waitForTimeout(400)
   await expect(close).toBeVisible()
   await page.keyboard.press('Enter')
   await expect(interstitial(page)).toBeHidden()
@@ -197,15 +212,24 @@ test.describe('a sideways stroke never goes back in the history', () => {
     await (await touchScreen(page)).stroke(straightLine(from, to, 12))
   }
 
+  /**
+   * The emulated phone takes a long sideways swipe for Back in the browser itself, as the finger
+   * lifts. When it declines, nothing reaches the page (no event, and no clock or frame of the page
+   * drives it), so the only wait is a margin well past the few milliseconds its Back takes.
+   */
+  async function backGestureDeclined(page: Page): Promise<void> {
+    await page.waitForTimeout(500)
+  }
+
   test('across the scratch card, which it scratches from edge to edge', async ({ page }) => {
     await openScreen(page, '/scratch')
     const card = page.locator('#demo')
     const box = await card.boundingBox()
     if (!box) throw new Error('no scratch card')
     // The browser learns of the card's touch listener with its next frames.
-    await page.waitForTimeout(100)
+    await nextFrames(page)
     await stroke(page, { x: box.x + 10, y: box.y + 160 }, { x: box.x + 310, y: box.y + 160 })
-    await page.waitForTimeout(500)
+    await backGestureDeclined(page)
     expect(routePath(page)).toBe('/scratch')
     const cleared = await card.evaluate((canvas) => {
       const row = (canvas as HTMLCanvasElement).getContext('2d')?.getImageData(0, 160, 320, 1).data ?? []
@@ -215,9 +239,10 @@ test.describe('a sideways stroke never goes back in the history', () => {
   })
 
   test('across a list screen, which still scrolls up and down', async ({ page }) => {
+    await page.clock.install()
     await openTopicList(page)
     await stroke(page, { x: 40, y: 400 }, { x: 300, y: 400 })
-    await page.waitForTimeout(500)
+    await backGestureDeclined(page)
     expect(routePath(page)).toBe('/chapter')
     await expect(page.locator('.topic-card').first()).toBeVisible()
     await stroke(page, { x: 180, y: 600 }, { x: 180, y: 200 })

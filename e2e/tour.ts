@@ -34,14 +34,13 @@ export async function settle(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
 }
 
-const lastTap = new WeakMap<Page, number>()
-
-/** A tap as a person makes it: never so soon after the last one that the app takes it for its second tap. */
+/**
+ * A tap as a person makes it: never so soon after the last one that the app takes it for its
+ * second tap. The tour runs on the page's clock, installed at its first stop, so the pause costs no time.
+ */
 async function tap(page: Page, target: Locator): Promise<void> {
-  const wait = (lastTap.get(page) ?? 0) + DOUBLE_TAP_MS + 50 - Date.now()
-  if (wait > 0) await page.waitForTimeout(wait)
+  await page.clock.runFor(DOUBLE_TAP_MS + 50)
   await target.tap()
-  lastTap.set(page, Date.now())
 }
 
 async function goTo(page: Page, path: string): Promise<void> {
@@ -72,6 +71,7 @@ export const tour: Stop[] = [
   {
     name: 'mediation test screen',
     async reach(page) {
+      await page.clock.install()
       await page.goto('./?adInitMs=0&adLoadMs=600000#/')
       await expect(testScreen(page)).toBeVisible()
     },

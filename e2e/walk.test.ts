@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, boxCentre, closeInterstitial, interstitial, straightLine, testScreen, touchScreen, type Point } from './support'
+import { test, expect, boxCentre, closeInterstitial, interstitial, nextFrames, straightLine, testScreen, touchScreen, type Point } from './support'
 
 /**
  * One finger through the browser's own touch input, from `from` to `to` in small steps. The first
@@ -85,7 +85,7 @@ test('a reader\'s and player\'s whole run through the app', async ({ page }) => 
   const demo = await page.locator('#demo').boundingBox()
   if (!demo) throw new Error('no scratch card')
   // The browser learns of the card's new touch listener with its next frames.
-  await page.waitForTimeout(100)
+  await nextFrames(page)
   // Leftwards: a long swipe to the right is the emulated phone's gesture for going back.
   await swipe(page, { x: demo.x + 280, y: demo.y + 160 }, { x: demo.x + 40, y: demo.y + 160 })
   /** How many pixels of a row of the card the cover has gone from. */

@@ -1,6 +1,5 @@
 import { inject, type InjectionKey } from 'vue'
-
-const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])'
+import { tabStopsIn } from './controls'
 
 /** The page's overlays: the ad service's screens and the waiting dialog. */
 export interface ModalLayers {
@@ -21,6 +20,8 @@ export interface ModalLayersDeps {
   doc?: Document
   /** Told of every open and close. */
   onChange?: () => void
+  /** Ends the layers: the key trap goes and the page behind comes back. */
+  signal?: AbortSignal
 }
 
 const reachable = (element: Element | null): element is HTMLElement =>
@@ -38,13 +39,11 @@ function screenHeading(doc: Document): HTMLElement | null {
  * the banner, a layer beneath), Tab and Shift+Tab cycle inside the top one, and when it closes
  * the focus goes back to the control that opened it, or to the screen's heading when that is gone.
  */
-export function createModalLayers({ doc = document, onChange = () => {} }: ModalLayersDeps = {}): ModalLayers {
+export function createModalLayers({ doc = document, onChange = () => {}, signal }: ModalLayersDeps = {}): ModalLayers {
   const stack: OpenLayer[] = []
   const madeInert = new Set<HTMLElement>()
-
-  function controlsOf(layer: HTMLElement): HTMLElement[] {
-    return Array.from(layer.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((control) => control.getClientRects().length > 0)
-  }
+  // Tab is trapped only while a layer is up; the listener goes with the last layer.
+  let trap: AbortController | null = null
 
   function shutOutAllBut(top: HTMLElement | undefined): void {
     for (const part of madeInert) {
@@ -61,11 +60,11 @@ export function createModalLayers({ doc = document, onChange = () => {} }: Modal
     }
   }
 
-  doc.addEventListener('keydown', (event) => {
+  function onKey(event: KeyboardEvent): void {
     const top = stack.at(-1)
     if (!top || event.key !== 'Tab') return
     event.preventDefault()
-    const controls = controlsOf(top.layer)
+    const controls = tabStopsIn(top.layer)
     const at = controls.indexOf(doc.activeElement as HTMLElement)
     const step = event.shiftKey ? -1 : 1
     const next = at === -1 ? (event.shiftKey ? controls.length - 1 : 0) : (at + step + controls.length) % controls.length
@@ -73,14 +72,31 @@ export function createModalLayers({ doc = document, onChange = () => {} }: Modal
     target.focus()
     // Focusing the control that already has the focus scrolls nothing; a long layer may have grown since.
     target.scrollIntoView({ block: 'nearest' })
-  }, { capture: true })
+  }
+
+  function trapKeys(on: boolean): void {
+    if (on && !trap) {
+      trap = new AbortController()
+      doc.addEventListener('keydown', onKey, { capture: true, signal: trap.signal })
+    } else if (!on && trap) {
+      trap.abort()
+      trap = null
+    }
+  }
+
+  signal?.addEventListener('abort', () => {
+    stack.length = 0
+    trapKeys(false)
+    shutOutAllBut(undefined)
+  }, { once: true })
 
   return {
     open(layer, focus) {
-      if (stack.some((open) => open.layer === layer)) return
-      const home = focus ?? controlsOf(layer)[0] ?? layer
+      if (signal?.aborted || stack.some((open) => open.layer === layer)) return
+      const home = focus ?? tabStopsIn(layer)[0] ?? layer
       stack.push({ layer, home, opener: doc.activeElement })
       shutOutAllBut(layer)
+      trapKeys(true)
       home.focus()
       onChange()
     },
@@ -93,6 +109,7 @@ export function createModalLayers({ doc = document, onChange = () => {} }: Modal
       if (closed && above && (above.opener === null || layer.contains(above.opener))) above.opener = closed.opener
       const top = stack.at(-1)
       shutOutAllBut(top?.layer)
+      trapKeys(top !== undefined)
       if (top) {
         if (!top.layer.contains(doc.activeElement)) top.home.focus()
       } else if (closed) {

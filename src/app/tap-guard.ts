@@ -1,8 +1,8 @@
+import { controlAt } from './controls'
 import { createTapRules, type Box, type Press, type TapRules } from './tap-rules'
 
 const ACTIVATION_KEYS = new Set(['Enter', ' '])
 const ACTIVATIONS = ['click', 'dblclick', 'auxclick', 'contextmenu'] as const
-const CONTROLS = 'button, a[href], input, select, textarea, summary, [role="button"], [role="link"], [tabindex]:not([tabindex="-1"])'
 
 export interface TapGuard {
   /** Called after every navigation and whenever an overlay opens or closes. */
@@ -22,7 +22,7 @@ const pointerPress = (event: PointerEvent): Press => ({
 })
 
 function controlUnder(event: PointerEvent): Box | undefined {
-  const control = event.target instanceof Element ? event.target.closest(CONTROLS) : null
+  const control = controlAt(event.target)
   if (!control) return undefined
   const { left, top, right, bottom } = control.getBoundingClientRect()
   return { left, top, right, bottom }
@@ -37,12 +37,13 @@ const keyPress = (event: KeyboardEvent): Press => ({ key: event.key })
  * control sees it.
  * Presses, moves and lifts always pass, so a stroke that is under way goes on undisturbed.
  * Only the user's own input is judged; events made by script are left alone.
+ * It stays for the app's whole run; `signal`, when given, takes every listener off again.
  */
-export function installTapGuard(target: Window = window, rules: TapRules = createTapRules()): TapGuard {
+export function installTapGuard(target: Window = window, rules: TapRules = createTapRules(), signal?: AbortSignal): TapGuard {
   const listen = <K extends keyof WindowEventMap>(type: K, handler: (event: WindowEventMap[K]) => void) =>
     target.addEventListener(type, (event) => {
       if (event.isTrusted) handler(event)
-    }, { capture: true })
+    }, { capture: true, signal })
 
   listen('pointerdown', (event) => rules.press({ ...pointerPress(event), control: controlUnder(event) }, event.timeStamp))
   listen('pointerup', (event) => rules.release(pointerPress(event), event.timeStamp))
