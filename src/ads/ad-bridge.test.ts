@@ -234,14 +234,14 @@ describe('pacing', () => {
   const WAIT = 3_000
 
   it.each([
-    ['no interstitial yet', null, true],
-    ['the last one a moment ago', -1, false],
-    ['the last one just under the gap ago', -(GAP - 1), false],
-    ['the last one the whole gap ago', -GAP, true],
-    ['the last one long ago', -10 * GAP, true],
-    ['a stored time ahead of the clock', 5_000, true],
-    ['an unreadable stored time', 'soon', true],
-  ] as const)('with a gap and %s, the gate shows an ad: %s', async (_, storedOffset, showsAd) => {
+    ['no interstitial yet', true, null],
+    ['the last one a moment ago', false, -1],
+    ['the last one just under the gap ago', false, -(GAP - 1)],
+    ['the last one the whole gap ago', true, -GAP],
+    ['the last one long ago', true, -10 * GAP],
+    ['a stored time ahead of the clock', true, 5_000],
+    ['an unreadable stored time', true, 'soon'],
+  ] as const)('with a gap and %s, the gate shows an ad: %s', async (_, showsAd, storedOffset) => {
     const { fake, bridge, clock, storage, dialog } = setUp({ interstitialGapMs: GAP })
     const stored = storedOffset === null ? null : typeof storedOffset === 'string' ? storedOffset : String(clock.now() + storedOffset)
     if (stored !== null) storage().setItem('adTime', stored)
