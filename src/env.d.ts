@@ -4,6 +4,8 @@ interface ImportMetaEnv {
   readonly VITE_AD_SDK_KEY: string
   readonly VITE_AD_INTERSTITIAL_UNIT: string
   readonly VITE_AD_BANNER_UNIT: string
+  readonly VITE_AD_INTERSTITIAL_GAP_MS?: string
+  readonly VITE_AD_GATE_WAIT_MS?: string
 }
 
 interface ImportMeta {

@@ -6,8 +6,9 @@ import 'virtual:kit-theme.css'
 import './app/app.css'
 import App from './app/App.vue'
 import { BRAND_COLOR } from './app/brand'
-import { adSettings } from './app/config'
+import { adPacing, adSettings } from './app/config'
 import { createModalLayers, modalLayersKey } from './app/modal-layers'
+import { createPrivacyChoices, privacyChoicesKey } from './app/privacy-choices'
 import { createAppRouter } from './app/routes'
 import { createStore, storeKey } from './app/store'
 import { installTapGuard } from './app/tap-guard'
@@ -33,7 +34,11 @@ const modalLayers = createModalLayers({ onChange: tapGuard.sceneChanged })
 
 onDeviceReady(() => {
   const service = createAdService((layer, open) => (open ? modalLayers.open(layer) : modalLayers.close(layer)))
-  const ads = createAdBridge({ service, store, sdkKey: adSettings.sdkKey, bannerColor: BRAND_COLOR })
+  const ads = createAdBridge({ service, store, sdkKey: adSettings.sdkKey, bannerColor: BRAND_COLOR, ...adPacing })
+  // A banner drawn below the page by the phone needs no room in the frame's bottom strip.
+  document.documentElement.classList.toggle('banner-below-page', !service.bannerInPage)
+  const privacyChoices = createPrivacyChoices(() => service.showPrivacyChoices())
+  service.onPrivacyChoices(privacyChoices.offer)
   ads.start()
 
   const app = createApp(App)
@@ -42,6 +47,7 @@ onDeviceReady(() => {
   app.provide(gateKey, ads)
   app.provide(storeKey, store)
   app.provide(modalLayersKey, modalLayers)
+  app.provide(privacyChoicesKey, privacyChoices)
   app.use(router)
   app.use(vuetify)
   app.mount('#app')

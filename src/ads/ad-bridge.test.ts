@@ -7,14 +7,21 @@ import { createWaitingDialog } from './waiting-dialog'
 const UNITS = { interstitial: '00000000000000aa', banner: '00000000000000bb' }
 
 /** A started bridge with its frame's dialog in place, as the app has it once the frame is mounted. */
-function setUp({ initialise = true, storage = createMemoryStorage() as Storage | (() => Storage) } = {}) {
+function setUp({
+  initialise = true,
+  storage = createMemoryStorage() as Storage | (() => Storage),
+  interstitialGapMs = 0,
+  gateWaitMs = 0,
+} = {}) {
   const { service, fake } = createFakeAdService()
   const clock = createFakeClock()
   const store = createStore(UNITS)
   const dialog = createWaitingDialog(store)
   store.loadingAdComp = dialog
   const source = typeof storage === 'function' ? storage : () => storage
-  const bridge = createAdBridge({ service, store, sdkKey: 'key', bannerColor: '#5942fc', now: clock.now, setTimer: clock.setTimer, storage: source })
+  const bridge = createAdBridge({
+    service, store, sdkKey: 'key', bannerColor: '#5942fc', interstitialGapMs, gateWaitMs, now: clock.now, setTimer: clock.setTimer, storage: source,
+  })
   bridge.start()
   if (initialise) fake.onInitialized?.()
   return { service, fake, clock, store, dialog, bridge, storage: source }
@@ -219,5 +226,110 @@ describe('the interstitial gate', () => {
     await settle()
     expect(fake.shows).toBe(1)
     expect(gate.done).toBe(true)
+  })
+})
+
+describe('pacing', () => {
+  const GAP = 60_000
+  const WAIT = 3_000
+
+  it.each([
+    ['no interstitial yet', true, null],
+    ['the last one a moment ago', false, -1],
+    ['the last one just under the gap ago', false, -(GAP - 1)],
+    ['the last one the whole gap ago', true, -GAP],
+    ['the last one long ago', true, -10 * GAP],
+    ['a stored time ahead of the clock', true, 5_000],
+    ['an unreadable stored time', true, 'soon'],
+  ] as const)('with a gap and %s, the gate shows an ad: %s', async (_, showsAd, storedOffset) => {
+    const { fake, bridge, clock, storage, dialog } = setUp({ interstitialGapMs: GAP })
+    const stored = storedOffset === null ? null : typeof storedOffset === 'string' ? storedOffset : String(clock.now() + storedOffset)
+    if (stored !== null) storage().setItem('adTime', stored)
+    fake.load()
+    const gate = track(bridge.showInterstitial())
+    await settle()
+    expect(gate.done).toBe(true)
+    expect(dialog.dlg.value).toBe(false)
+    expect(fake.shows).toBe(showsAd ? 1 : 0)
+    expect(storage().getItem('adTime')).toBe(showsAd ? String(clock.now()) : stored)
+  })
+
+  it('with a gap, a gate too soon after the last ad opens no dialog even with nothing loaded', async () => {
+    const { fake, bridge, clock, storage, dialog } = setUp({ interstitialGapMs: GAP })
+    storage().setItem('adTime', String(clock.now() - 1000))
+    const gate = track(bridge.showInterstitial())
+    await settle()
+    expect([gate.done, dialog.dlg.value, fake.shows]).toEqual([true, false, 0])
+  })
+
+  it('with a gap, a gate from a screen that is gone never completes', async () => {
+    const { bridge, clock, storage } = setUp({ interstitialGapMs: GAP })
+    storage().setItem('adTime', String(clock.now() - 1000))
+    const gate = track(bridge.showInterstitial(() => false))
+    await settle()
+    expect(gate.done).toBe(false)
+  })
+
+  it('with a wait, closes the dialog and goes on without an ad after the wait, and keeps loading', async () => {
+    const { fake, bridge, clock, storage, dialog } = setUp({ gateWaitMs: WAIT })
+    storage().setItem('adTime', '1234')
+    const gate = track(bridge.showInterstitial())
+    await settle()
+    fake.emit('interstitialLoadFailed')
+    clock.advance(WAIT - 1)
+    await settle()
+    expect([gate.done, dialog.dlg.value]).toEqual([false, true])
+    clock.advance(1)
+    await settle()
+    expect([gate.done, dialog.dlg.value, fake.shows]).toEqual([true, false, 0])
+    expect(storage().getItem('adTime')).toBe('1234')
+    // The 2000 ms retry went out meanwhile; the next load is the next gate's ad.
+    expect(fake.loads).toBe(2)
+    fake.load()
+    void bridge.showInterstitial()
+    expect(fake.shows).toBe(1)
+  })
+
+  it('with a wait, an ad that loads in time shows as always, and the wait\'s end changes nothing', async () => {
+    const { fake, bridge, clock, dialog } = setUp({ gateWaitMs: WAIT })
+    const gate = track(bridge.showInterstitial())
+    await settle()
+    clock.advance(WAIT - 1)
+    fake.load()
+    await settle()
+    expect([gate.done, fake.shows]).toEqual([true, 1])
+    const next = track(bridge.showInterstitial())
+    await settle()
+    clock.advance(1)
+    await settle()
+    // The first wait's timer does not end the second wait.
+    expect([next.done, dialog.dlg.value]).toEqual([false, true])
+  })
+
+  it('with a wait, only the latest of two waits goes on when it runs out', async () => {
+    const { bridge, clock } = setUp({ gateWaitMs: WAIT })
+    const first = track(bridge.showInterstitial())
+    await settle()
+    clock.advance(WAIT / 2)
+    const second = track(bridge.showInterstitial())
+    await settle()
+    clock.advance(WAIT / 2)
+    await settle()
+    expect([first.done, second.done]).toEqual([false, false])
+    clock.advance(WAIT / 2)
+    await settle()
+    expect([first.done, second.done]).toEqual([false, true])
+  })
+
+  it('with a wait, a screen left while waiting neither goes on nor closes another\'s dialog', async () => {
+    const { bridge, clock, dialog } = setUp({ gateWaitMs: WAIT })
+    let shown = true
+    const gate = track(bridge.showInterstitial(() => shown))
+    await settle()
+    shown = false
+    bridge.screenLeft()
+    clock.advance(WAIT)
+    await settle()
+    expect([gate.done, dialog.dlg.value]).toEqual([false, false])
   })
 })

@@ -1,6 +1,7 @@
 import type { Store } from '../app/store'
 import type { AdService } from '../platform/ad-service'
-import { defaultStorage, writeAdTime, type StorageSource } from './ad-time'
+import type { WaitingDialog } from './waiting-dialog'
+import { defaultStorage, readAdTime, writeAdTime, type StorageSource } from './ad-time'
 
 export const LOAD_RETRY_MS = 2000
 
@@ -10,6 +11,10 @@ export interface AdBridgeOptions {
   sdkKey: string
   /** The banner's background, the brand colour. */
   bannerColor: string
+  /** Above 0: a gate reached sooner than this after the stored `adTime` goes on at once, without an ad. */
+  interstitialGapMs?: number
+  /** Above 0: a gate that has waited this long behind the dialog with no interstitial loaded goes on without one. */
+  gateWaitMs?: number
   now?: () => number
   storage?: StorageSource
   setTimer?: (run: () => void, ms: number) => unknown
@@ -41,6 +46,8 @@ export function createAdBridge({
   store,
   sdkKey,
   bannerColor,
+  interstitialGapMs = 0,
+  gateWaitMs = 0,
   now = Date.now,
   storage = defaultStorage,
   setTimer = (run, ms) => setTimeout(run, ms),
@@ -70,14 +77,44 @@ export function createAdBridge({
     writeAdTime(now(), storage)
   }
 
+  /** Whether the last interstitial is too recent for another; a stored time ahead of the clock is no reason to wait. */
+  function tooSoon(): boolean {
+    if (interstitialGapMs <= 0) return false
+    const elapsed = now() - readAdTime(storage)
+    return elapsed >= 0 && elapsed < interstitialGapMs
+  }
+
+  /** Counts the waits, so that a wait that a newer one has replaced is never given up on. */
+  let waits = 0
+
+  /** Resolves true when the wait has lasted `gateWaitMs`: the dialog then closes and the action goes on. */
+  function giveUpLater(wait: number, stillShown: StillShown, dialog: WaitingDialog): Promise<boolean> {
+    if (gateWaitMs <= 0) return never().then(() => false)
+    return new Promise<boolean>((done) => {
+      setTimer(() => {
+        if (wait !== waits || !stillShown()) return
+        dialog.close()
+        done(true)
+      }, gateWaitMs)
+    })
+  }
+
   async function showInterstitial(stillShown: StillShown = always): Promise<void> {
+    if (tooSoon()) {
+      if (!stillShown()) return never()
+      return
+    }
     if (!isReady()) {
       const dialog = store.loadingAdComp
       if (!dialog || !stillShown()) return never()
       waitingFor = stillShown
-      await dialog.show()
+      waits += 1
+      const gaveUp = await Promise.race([dialog.show().then(() => false), giveUpLater(waits, stillShown, dialog)])
       // Left while waiting: no ad for an action that will not happen, and the loaded one stays for the next gate.
-      if (!stillShown() || !isReady()) return never()
+      if (!stillShown()) return never()
+      // Waited long enough: the action goes on without an ad, and the bridge goes on loading one.
+      if (gaveUp) return
+      if (!isReady()) return never()
     }
     present()
     if (!stillShown()) return never()

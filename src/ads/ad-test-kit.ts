@@ -20,6 +20,9 @@ export function createFakeAdService() {
     },
   }
   const service: AdService = {
+    bannerInPage: true,
+    onPrivacyChoices: () => {},
+    showPrivacyChoices: () => {},
     initialize(sdkKey, onInitialized) {
       calls.push(`initialize ${sdkKey}`)
       fake.onInitialized = onInitialized

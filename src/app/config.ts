@@ -4,3 +4,15 @@ export const adSettings = {
   interstitial: import.meta.env.VITE_AD_INTERSTITIAL_UNIT,
   banner: import.meta.env.VITE_AD_BANNER_UNIT,
 } as const
+
+/** Whole milliseconds; the build's settings check refuses anything else, so what is not one counts as unset. */
+export function readMs(text: string | undefined): number {
+  const value = Number(text ?? '')
+  return Number.isSafeInteger(value) && value > 0 ? value : 0
+}
+
+/** How often interstitials may come and how long a gated action may wait for one; 0 leaves the gate as it always was. */
+export const adPacing = {
+  interstitialGapMs: readMs(import.meta.env.VITE_AD_INTERSTITIAL_GAP_MS),
+  gateWaitMs: readMs(import.meta.env.VITE_AD_GATE_WAIT_MS),
+} as const

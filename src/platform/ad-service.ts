@@ -1,3 +1,5 @@
+import { createAdMobService } from './admob/service'
+import { findPlugins } from './admob/plugins'
 import { readSimulationOptions } from './simulated-ads/options'
 import { createSimulatedAdService } from './simulated-ads/service'
 import { createAdView, type LayerListener } from './simulated-ads/view'
@@ -20,13 +22,21 @@ export interface AdService {
   setBannerBackgroundColor(unit: string, color: string): void
   showBanner(unit: string): void
   addEventListener(event: AdEvent, handler: () => void): void
+  /** True when the banner is drawn in the page, over the frame's bottom strip; false when the phone draws it below the page. */
+  readonly bannerInPage: boolean
+  /** Told whether the user may change their consent choice now (true) or not; never told by a service that asks none. */
+  onPrivacyChoices(listener: (offered: boolean) => void): void
+  /** Opens the consent SDK's own form for changing that choice. */
+  showPrivacyChoices(): void
 }
 
 /**
- * The one place where the app's ad service is chosen: the simulated one until a mediation plugin,
- * wrapped in `AdService` above, is wired here.
- * `onLayer` hears of each full-screen view the service puts over the app.
+ * The one place where the app's ad service is chosen: the real one in a production build (the phone
+ * build), the simulated one in development and test builds. The mode is a constant of the build, so a
+ * production bundle carries nothing of the simulated service.
+ * `onLayer` hears of each full-screen view the simulated service puts over the app.
  */
 export function createAdService(onLayer?: LayerListener): AdService {
+  if (import.meta.env.MODE === 'production') return createAdMobService(findPlugins())
   return createSimulatedAdService(readSimulationOptions(window.location.search), { view: createAdView(onLayer) })
 }

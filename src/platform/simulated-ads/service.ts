@@ -42,6 +42,8 @@ export function createSimulatedAdService(
   }
 
   return {
+    bannerInPage: true,
+
     initialize(sdkKey, onInitialized) {
       sdkKeySet = sdkKey.length > 0
       setTimer(() => {
@@ -106,5 +108,9 @@ export function createSimulatedAdService(
     addEventListener(event, handler) {
       listeners.set(event, [...(listeners.get(event) ?? []), handler])
     },
+
+    // The simulation asks no consent, so it offers no way to change one.
+    onPrivacyChoices() {},
+    showPrivacyChoices() {},
   }
 }

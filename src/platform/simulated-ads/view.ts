@@ -1,4 +1,4 @@
-import './simulated-ads.css'
+import styles from './simulated-ads.css?inline'
 import type { SimulationOptions } from './options'
 
 /** What the mediation test screen shows of the service. The SDK key itself is a secret and never shown. */
@@ -94,6 +94,13 @@ function describe(report: ServiceReport): Node[] {
 export function createAdView(onLayer: LayerListener = (layer, open) => {
   if (open) layer.querySelector('button')?.focus()
 }): AdView {
+  // Put on the page by the view itself, not imported as a style sheet: a build without the simulation
+  // then carries none of its styles either.
+  if (!document.querySelector('style[data-sim-ads]')) {
+    const sheet = element('style', { textContent: styles })
+    sheet.dataset.simAds = ''
+    document.head.append(sheet)
+  }
   let banner: HTMLElement | null = null
   let testScreenBody: HTMLElement | null = null
 
