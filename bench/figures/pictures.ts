@@ -69,7 +69,7 @@ export async function picturesFigure(bench: Bench): Promise<FigureResult> {
       pass: largestJpeg.bytes <= JPEG_BUDGET,
     },
     {
-      name: 'the whole of src/img/, sources included',
+      name: 'the whole of src/img/',
       budget: `≤ ${kilobytes(FOLDER_BUDGET)}`,
       actual: kilobytes(folder),
       pass: folder <= FOLDER_BUDGET,

@@ -1,8 +1,8 @@
 // The four square game pictures, cut into nine tiles by the puzzle: every tile carries a detail of its own.
-import { rng, n, P, svg, skyGrad, glow, stars, gear, lantern, lanternString, skyline, ripples, reflection } from './kit.mjs'
-import { boat, skyLantern, lampPost, lighthouse, beamDefs, roof, clockTower } from './props.mjs'
+import { rng, at, n, P, svg, skyGrad, glow, stars, gear, lantern, lanternString, skyline, ripples, reflection, type Point, type Random } from './kit.ts'
+import { boat, skyLantern, lampPost, lighthouse, beamDefs, roof, clockTower } from './props.ts'
 
-export function harbour(seed) {
+export function harbour(seed: number): string {
   const r = rng(seed)
   const W = 640
   let b = `<rect width="640" height="640" fill="url(#sky)"/>`
@@ -10,7 +10,7 @@ export function harbour(seed) {
   // moon top-left
   b += glow(110, 95, 120, 0.55, 'glowV') + `<circle cx="110" cy="95" r="44" fill="#f4eeff"/><circle cx="128" cy="84" r="40" fill="#d9ccff" opacity=".5"/><circle cx="92" cy="110" r="7" fill="#cfc3f5"/><circle cx="110" cy="72" r="4" fill="#cfc3f5"/>`
   // wispy clouds
-  for (const [cx, cy, w] of [[260, 150, 200], [520, 70, 160], [420, 190, 240], [60, 210, 160]]) b += `<ellipse cx="${cx}" cy="${cy}" rx="${w / 2}" ry="9" fill="#f0b6e6" opacity=".22"/><ellipse cx="${cx + 20}" cy="${cy - 6}" rx="${w / 3}" ry="7" fill="#fff" opacity=".12"/>`
+  for (const [cx, cy, w] of [[260, 150, 200], [520, 70, 160], [420, 190, 240], [60, 210, 160]] as const) b += `<ellipse cx="${cx}" cy="${cy}" rx="${w / 2}" ry="9" fill="#f0b6e6" opacity=".22"/><ellipse cx="${cx + 20}" cy="${cy - 6}" rx="${w / 3}" ry="7" fill="#fff" opacity=".12"/>`
   // sky lanterns top-centre
   for (let i = 0; i < 9; i++) b += skyLantern(r.range(240, 420), r.range(40, 180), r.range(0.6, 1.3), r.pick([P.amber, P.ember, '#ffcf6b']))
   // far skyline
@@ -56,36 +56,38 @@ export function harbour(seed) {
 
 // A mechanical tree: a riveted brass trunk, pipe branches and a canopy of gear leaves with copper fruit.
 
-export function maze(r, k) {
+/** A maze of k by k cells carved by a random walk, as a grid of 2k + 1 squares: true where a hedge stands. */
+export function maze(r: Random, k: number): boolean[][] {
   const m = 2 * k + 1
-  const wall = Array.from({ length: m }, () => Array(m).fill(true))
-  const stack = [[0, 0]]
-  wall[1][1] = false
+  const wall = Array.from({ length: m }, () => Array<boolean>(m).fill(true))
+  const open = (x: number, y: number) => { at(wall, y)[x] = false }
+  const stack: Point[] = [[0, 0]]
+  open(1, 1)
   const seen = new Set(['0,0'])
   while (stack.length) {
-    const [cx, cy] = stack[stack.length - 1]
-    const next = [[1, 0], [-1, 0], [0, 1], [0, -1]].map(([dx, dy]) => [cx + dx, cy + dy]).filter(([x, y]) => x >= 0 && y >= 0 && x < k && y < k && !seen.has(`${x},${y}`))
+    const [cx, cy] = at(stack, stack.length - 1)
+    const next = ([[1, 0], [-1, 0], [0, 1], [0, -1]] as const).map(([dx, dy]): Point => [cx + dx, cy + dy]).filter(([x, y]) => x >= 0 && y >= 0 && x < k && y < k && !seen.has(`${x},${y}`))
     if (!next.length) { stack.pop(); continue }
-    const [nx, ny] = next[Math.floor(r() * next.length)]
+    const [nx, ny] = at(next, Math.floor(r() * next.length))
     seen.add(`${nx},${ny}`)
-    wall[cy + ny + 1][cx + nx + 1] = false
-    wall[2 * ny + 1][2 * nx + 1] = false
+    open(cx + nx + 1, cy + ny + 1)
+    open(2 * nx + 1, 2 * ny + 1)
     stack.push([nx, ny])
   }
   return wall
 }
 
-function leafPattern(id, light, seed) {
+function leafPattern(id: string, light: string, seed: number): string {
   const r = rng(seed)
   let s = `<pattern id="${id}" width="37" height="31" patternUnits="userSpaceOnUse">`
   for (let i = 0; i < 22; i++) s += `<circle cx="${n(r() * 37)}" cy="${n(r() * 31)}" r="${n(r.range(1.5, 3.5))}" fill="${r() < 0.5 ? light : '#3f9660'}" opacity=".9"/>`
   return s + '</pattern>'
 }
-function hedgeTexture(r, x, y, w, h, base, leaves) {
+function hedgeTexture(x: number, y: number, w: number, h: number, base: string, leaves: string): string {
   return `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="5" fill="${base}" stroke="#163f33" stroke-width="1.5"/><rect x="${n(x + 2)}" y="${n(y + 2)}" width="${n(w - 4)}" height="${n(h - 4)}" rx="4" fill="url(#${leaves})"/>`
 }
 
-export function glasshouseAbove(seed) {
+export function glasshouseAbove(seed: number): string {
   const r = rng(seed)
   const W = 640
   const k = 6
@@ -93,22 +95,22 @@ export function glasshouseAbove(seed) {
   const m = 2 * k + 1
   const c = W / m
   // zones tint the floor so each ninth has its own colour
-  const floors = [['#c99a6a', '#b2845a'], ['#9c8fcf', '#8577bd'], ['#d9b77a', '#c49e60'], ['#7fb8b0', '#6aa39c'], ['#e0c7a0', '#cdb184'], ['#b58fb8', '#9f78a3'], ['#a7c38a', '#8fae72'], ['#d7a08a', '#c28670'], ['#8fb0d6', '#7798c2']]
+  const floors = [['#c99a6a', '#b2845a'], ['#9c8fcf', '#8577bd'], ['#d9b77a', '#c49e60'], ['#7fb8b0', '#6aa39c'], ['#e0c7a0', '#cdb184'], ['#b58fb8', '#9f78a3'], ['#a7c38a', '#8fae72'], ['#d7a08a', '#c28670'], ['#8fb0d6', '#7798c2']] as const
   let b = `<rect width="${W}" height="${W}" fill="#2a3a4a"/>`
   for (let y = 0; y < m; y++) for (let x = 0; x < m; x++) {
-    if (wall[y][x]) continue
+    if (at(at(wall, y), x)) continue
     const zone = Math.min(2, Math.floor((y * c) / (W / 3))) * 3 + Math.min(2, Math.floor((x * c) / (W / 3)))
-    const [f1, f2] = floors[zone]
+    const [f1, f2] = at(floors, zone)
     b += `<rect x="${n(x * c)}" y="${n(y * c)}" width="${n(c + 0.5)}" height="${n(c + 0.5)}" fill="${f1}"/>`
     for (let i = 0; i < 4; i++) b += `<rect x="${n(x * c + (i % 2) * c / 2 + 1)}" y="${n(y * c + Math.floor(i / 2) * c / 2 + 1)}" width="${n(c / 2 - 2)}" height="${n(c / 2 - 2)}" rx="2" fill="${(x + y + i) % 2 ? f2 : f1}" opacity=".8"/>`
   }
   // hedges, with flower beds of different colours by zone
   const blooms = ['#ff7fa8', '#ffd166', '#c9a0ff', '#ff9f5a', '#ffffff', '#ff5f7e', '#9ff0ff', '#ffe28a', '#e07bff']
   for (let y = 0; y < m; y++) for (let x = 0; x < m; x++) {
-    if (!wall[y][x]) continue
+    if (!at(at(wall, y), x)) continue
     const zone = Math.min(2, Math.floor((y * c) / (W / 3))) * 3 + Math.min(2, Math.floor((x * c) / (W / 3)))
-    b += hedgeTexture(r, x * c + 2, y * c + 2, c - 4, c - 4, zone % 2 ? '#2b7352' : '#2f6e44', zone % 3 ? 'leafA' : 'leafB')
-    if (r() < 0.5) for (let i = 0; i < 5; i++) b += `<circle cx="${n(x * c + r.range(8, c - 8))}" cy="${n(y * c + r.range(8, c - 8))}" r="${n(r.range(2, 3.5))}" fill="${blooms[zone]}"/>`
+    b += hedgeTexture(x * c + 2, y * c + 2, c - 4, c - 4, zone % 2 ? '#2b7352' : '#2f6e44', zone % 3 ? 'leafA' : 'leafB')
+    if (r() < 0.5) for (let i = 0; i < 5; i++) b += `<circle cx="${n(x * c + r.range(8, c - 8))}" cy="${n(y * c + r.range(8, c - 8))}" r="${n(r.range(2, 3.5))}" fill="${at(blooms, zone)}"/>`
   }
   // centre fountain
   const mid = W / 2
@@ -123,31 +125,31 @@ export function glasshouseAbove(seed) {
   // top middle: Oriel on the path, seen from above, her lantern held out
   b += `<g transform="translate(320 116) scale(1.9)"><ellipse cx="0" cy="0" rx="14" ry="10" fill="#6b3f8c"/><circle cx="0" cy="0" r="7" fill="#5a2e1e"/><path d="M-12 2Q0 8 12 2" stroke="${P.tealL}" stroke-width="4" fill="none"/></g>` + glow(362, 102, 60, 0.9) + `<circle cx="362" cy="102" r="8" fill="${P.flame}"/>`
   // a clearing in four more ninths, each with a thing of its own
-  const clearing = (x, y, w, h) => `<rect x="${x - w / 2}" y="${y - h / 2}" width="${w}" height="${h}" rx="${Math.min(w, h) / 2}" fill="#e0d2b4" stroke="#8a7556" stroke-width="3"/>`
+  const clearing = (x: number, y: number, w: number, h: number): string => `<rect x="${x - w / 2}" y="${y - h / 2}" width="${w}" height="${h}" rx="${Math.min(w, h) / 2}" fill="#e0d2b4" stroke="#8a7556" stroke-width="3"/>`
   // top left: the tea table, set for two
   b += clearing(104, 104, 128, 128) + `<circle cx="104" cy="104" r="40" fill="#f4eefc" stroke="#6b5a44" stroke-width="3"/><circle cx="104" cy="104" r="30" fill="none" stroke="#d9c8f0" stroke-width="2" stroke-dasharray="5 4"/>`
   b += `<ellipse cx="104" cy="100" rx="15" ry="12" fill="#5942fc" stroke="#2a1d6e" stroke-width="2"/><path d="M118 96l12 -6" stroke="#5942fc" stroke-width="4" stroke-linecap="round"/><circle cx="104" cy="92" r="4" fill="${P.gold}"/>`
-  for (const [x, y] of [[80, 124], [130, 122]]) b += `<circle cx="${x}" cy="${y}" r="8" fill="#fff" stroke="#6b5a44" stroke-width="1.5"/><circle cx="${x}" cy="${y}" r="4.5" fill="#a0603a"/>`
+  for (const [x, y] of [[80, 124], [130, 122]] as const) b += `<circle cx="${x}" cy="${y}" r="8" fill="#fff" stroke="#6b5a44" stroke-width="1.5"/><circle cx="${x}" cy="${y}" r="4.5" fill="#a0603a"/>`
   b += `<path d="M46 104a16 10 0 0 1 0 -1M162 104" fill="none"/><rect x="36" y="92" width="14" height="24" rx="4" fill="url(#woodG)"/><rect x="158" y="92" width="14" height="24" rx="4" fill="url(#woodG)"/>`
   // middle left: a bed of night lilies, glowing
   b += clearing(104, 320, 120, 110) + `<ellipse cx="104" cy="320" rx="50" ry="42" fill="#123a3c" stroke="#6b5a44" stroke-width="3"/>`
-  for (const [x, y, k] of [[84, 304, 1], [122, 300, 0.9], [104, 330, 1.2], [76, 338, 0.8], [130, 340, 1]]) b += `<circle cx="${x}" cy="${y}" r="${12 * k}" fill="#3f9a6e"/>` + glow(x, y, 26 * k, 0.7, 'glowT') + `<path d="M${x} ${n(y - 9 * k)}L${n(x + 4 * k)} ${y}L${x} ${n(y + 9 * k)}L${n(x - 4 * k)} ${y}ZM${n(x - 9 * k)} ${y}L${x} ${n(y - 4 * k)}L${n(x + 9 * k)} ${y}L${x} ${n(y + 4 * k)}Z" fill="#f4fbff"/>`
+  for (const [x, y, k] of [[84, 304, 1], [122, 300, 0.9], [104, 330, 1.2], [76, 338, 0.8], [130, 340, 1]] as const) b += `<circle cx="${x}" cy="${y}" r="${12 * k}" fill="#3f9a6e"/>` + glow(x, y, 26 * k, 0.7, 'glowT') + `<path d="M${x} ${n(y - 9 * k)}L${n(x + 4 * k)} ${y}L${x} ${n(y + 9 * k)}L${n(x - 4 * k)} ${y}ZM${n(x - 9 * k)} ${y}L${x} ${n(y - 4 * k)}L${n(x + 9 * k)} ${y}L${x} ${n(y + 4 * k)}Z" fill="#f4fbff"/>`
   // middle right: the Gardener's potting bench with its pots
   b += clearing(536, 320, 132, 100) + `<rect x="480" y="290" width="112" height="56" rx="4" fill="url(#woodG)" stroke="${P.ink}" stroke-width="2"/>`
-  for (const [x, y, c] of [[500, 306, '#ff7fa8'], [532, 304, '#ffd166'], [566, 308, '#c9a0ff'], [512, 332, '#9ff0ff'], [552, 332, '#ff9f5a']]) b += `<circle cx="${x}" cy="${y}" r="11" fill="${P.copper}" stroke="#6e3120" stroke-width="2"/><circle cx="${x}" cy="${y}" r="6" fill="#3f9a6e"/><circle cx="${x}" cy="${y}" r="3" fill="${c}"/>`
+  for (const [x, y, c] of [[500, 306, '#ff7fa8'], [532, 304, '#ffd166'], [566, 308, '#c9a0ff'], [512, 332, '#9ff0ff'], [552, 332, '#ff9f5a']] as const) b += `<circle cx="${x}" cy="${y}" r="11" fill="${P.copper}" stroke="#6e3120" stroke-width="2"/><circle cx="${x}" cy="${y}" r="6" fill="#3f9a6e"/><circle cx="${x}" cy="${y}" r="3" fill="${c}"/>`
   b += `<path d="M600 300l16 -14M600 300l8 18" stroke="#b9c2d8" stroke-width="4" stroke-linecap="round"/>`
   // bottom middle: the way in, a glass door in a brass arch on the south wall
   b += clearing(320, 580, 130, 90) + `<path d="M276 640V584A44 44 0 0 1 364 584V640Z" fill="url(#glass)" stroke="url(#brass)" stroke-width="8"/><path d="M320 540V640M276 600H364" stroke="${P.brassD}" stroke-width="4"/>`
   b += `<circle cx="310" cy="612" r="3" fill="${P.brassL}"/><circle cx="330" cy="612" r="3" fill="${P.brassL}"/><rect x="290" y="556" width="60" height="10" rx="3" fill="#c0304a" opacity=".8"/>`
   // a few hanging lamps seen from above
-  for (const [x, y] of [[600, 620], [30, 170]]) b += lantern(x, y - 20, 0.8, { halo: 1 })
+  for (const [x, y] of [[600, 620], [30, 170]] as const) b += lantern(x, y - 20, 0.8, { halo: 1 })
   b += `<rect width="${W}" height="${W}" fill="url(#vignette)"/>`
   return svg(W, W, b, leafPattern('leafA', '#5cb26e', 41) + leafPattern('leafB', '#7cc36a', 42) + `<radialGradient id="vignette"><stop offset=".6" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#0d0a2b" stop-opacity=".45"/></radialGradient>`)
 }
 
 // A simple perspective camera for the interiors.
 
-export function lighthouseRooftops(seed) {
+export function lighthouseRooftops(seed: number): string {
   const r = rng(seed)
   const W = 640
   let b = `<rect width="${W}" height="${W}" fill="url(#sky)"/>` + stars(r, W, 360, 130, 1.8)
@@ -168,7 +170,8 @@ export function lighthouseRooftops(seed) {
   // a far ship and the harbour mole
   b += `<path d="M150 338h70l-8 10h-54z" fill="#1b1450"/><path d="M180 338v-30l20 30z" fill="#d8cdfa"/>` + glow(180, 330, 16, 0.8)
   // rooftops, back to front; colours vary across the square
-  const rows = [[380, 70, 100, ['#4b3aa8', '#3d5aa0', '#5a3a8a']], [470, 85, 120, ['#b85a3a', '#2f7a7a', '#7a4aa0', '#a0603a']], [570, 95, 140, ['#c46a3a', '#357f86', '#8a4fb0', '#3d4fb0', '#b0803a']]]
+  const rows: readonly (readonly [number, number, number, readonly string[]])[] = [[380, 70, 100, ['#4b3aa8', '#3d5aa0', '#5a3a8a']], [470, 85, 120, ['#b85a3a', '#2f7a7a', '#7a4aa0', '#a0603a']], [570, 95, 140, ['#c46a3a', '#357f86', '#8a4fb0', '#3d4fb0', '#b0803a']]]
+  // The first roof starts left of the square, where the index is -1: it keeps roof()'s own wall colour.
   const walls = ['#2a2066', '#33276f', '#3a2258']
   for (const [ri, [base, hMin, wMax, colors]] of rows.entries()) {
     let x = -30
@@ -192,20 +195,20 @@ export function lighthouseRooftops(seed) {
 }
 
 // Tansy Quill's workshop, laid out so each ninth of the puzzle holds one thing of its own.
-export function workshop(seed) {
+export function workshop(seed: number): string {
   const r = rng(seed)
   const W = 640
   let b = `<rect width="${W}" height="${W}" fill="url(#wall)"/>`
   for (let x = 0; x < W; x += 40) b += `<path d="M${x} 0V470" stroke="#3a2430" stroke-width="2" opacity=".5"/>`
   b += `<path d="M0 20H${W}" stroke="#2a1a22" stroke-width="16"/>` + [70, 320, 570].map((x) => `<path d="M${x} 0V28" stroke="#2a1a22" stroke-width="14"/>`).join('')
   // top left: the round window, the moon over the spires
-  b += `<circle cx="107" cy="112" r="80" fill="url(#night)" stroke="url(#brass)" stroke-width="10"/>` + stars(r, 110, 80, 12).replace(/cx="([\d.]+)" cy="([\d.]+)"/g, (m, x, y) => `cx="${n(+x + 52)}" cy="${n(+y + 40)}"`)
+  b += `<circle cx="107" cy="112" r="80" fill="url(#night)" stroke="url(#brass)" stroke-width="10"/>` + stars(r, 110, 80, 12).replace(/cx="([\d.]+)" cy="([\d.]+)"/g, (_m, x: string, y: string) => `cx="${n(+x + 52)}" cy="${n(+y + 40)}"`)
   b += `<path d="M76 62A22 22 0 1 0 104 94A18 18 0 1 1 76 62Z" fill="#f4eeff"/>`
   b += `<path d="M40 170V140L52 112L64 140V160H82V128H100V150L116 104L132 150V168Q107 196 40 170Z" fill="#2a1f73"/><rect x="110" y="128" width="8" height="10" rx="4" fill="${P.gold}"/>`
   b += `<path d="M27 112H187M107 32V192" stroke="url(#brass)" stroke-width="6"/>`
   // top middle: two shelves of glowing jars
   for (const y of [96, 178]) b += `<rect x="232" y="${y}" width="176" height="10" fill="url(#woodG)" stroke="${P.ink}"/>`
-  const jars = [[256, 96, '#5fd6cf', 1.1], [298, 96, '#ffb347', 0.9], [338, 96, '#ff6fa8', 1.2], [382, 96, '#c9a0ff', 0.8], [262, 178, '#ffd27a', 1], [310, 178, '#63d9cf', 1.3], [362, 178, '#ff7f3f', 0.9]]
+  const jars = [[256, 96, '#5fd6cf', 1.1], [298, 96, '#ffb347', 0.9], [338, 96, '#ff6fa8', 1.2], [382, 96, '#c9a0ff', 0.8], [262, 178, '#ffd27a', 1], [310, 178, '#63d9cf', 1.3], [362, 178, '#ff7f3f', 0.9]] as const
   for (const [x, y, c, s] of jars) b += glow(x, y - 22 * s, 34 * s, 0.5) + `<path d="M${n(x - 14 * s)} ${y}V${n(y - 36 * s)}Q${n(x - 14 * s)} ${n(y - 42 * s)} ${n(x - 8 * s)} ${n(y - 42 * s)}H${n(x + 8 * s)}Q${n(x + 14 * s)} ${n(y - 42 * s)} ${n(x + 14 * s)} ${n(y - 36 * s)}V${y}Z" fill="${c}" opacity=".85" stroke="${P.ink}" stroke-width="1.2"/><rect x="${n(x - 10 * s)}" y="${n(y - 50 * s)}" width="${n(20 * s)}" height="${n(8 * s)}" fill="${P.brassD}"/><ellipse cx="${n(x - 5 * s)}" cy="${n(y - 26 * s)}" rx="${n(3 * s)}" ry="${n(8 * s)}" fill="#fff" opacity=".35"/>`
   // top right: a model airship on strings from the rafter
   b += `<path d="M500 28L510 84M566 28L556 84" stroke="${P.ink}" stroke-width="1.2"/>`

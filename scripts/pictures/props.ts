@@ -1,9 +1,9 @@
 // Props and figures that appear in several pictures: Oriel and the other characters, boats, lanterns, the lighthouse, the Clocktower and the like.
-import { n, P, glow, lantern, lanternString } from './kit.mjs'
+import { n, P, glow, lantern, lanternString, type Random } from './kit.ts'
 
 // Oriel Fenwick, small, for scenes: teal scarf and a raised lantern. (x, y) is the feet.
 // A lowered lantern hangs at her knee, as in the silk archive.
-export function oriel(x, y, s = 1, flip = false, low = false) {
+export function oriel(x: number, y: number, s = 1, flip = false, low = false): string {
   const g = `
   <path d="M-9 0L-7 -22H7L9 0Z" fill="#2b2350"/>
   <path d="M-11 -20Q-12 -44 0 -46Q12 -44 11 -20Z" fill="#6b3f8c"/>
@@ -18,7 +18,7 @@ export function oriel(x, y, s = 1, flip = false, low = false) {
 }
 
 // Rowing boats, barges and sailboats for the harbour pictures.
-export function boat(x, y, s, kind) {
+export function boat(x: number, y: number, s: number, kind: 'row' | 'barge' | 'sail'): string {
   let g = ''
   const hull = kind === 'sail' ? 'url(#copper)' : 'url(#woodG)'
   g += `<path d="M-50 -6Q-46 12 -30 14H32Q48 12 54 -8Z" fill="${hull}" stroke="${P.ink}" stroke-width="1.5"/>`
@@ -46,7 +46,8 @@ export function boat(x, y, s, kind) {
   return `<g transform="translate(${n(x)} ${n(y)}) scale(${s})">${g}</g>`
 }
 
-export function clockFace(cx, cy, r, t = 0.3) {
+/** A clock face at (cx, cy); `t` is the time as a share of twelve hours. */
+export function clockFace(cx: number, cy: number, r: number, t = 0.3): string {
   let s = `<circle cx="${cx}" cy="${cy}" r="${r + 3}" fill="url(#brass)"/><circle cx="${cx}" cy="${cy}" r="${r}" fill="#fff2cc"/>`
   s += glow(cx, cy, r * 2.4, 0.5)
   for (let i = 0; i < 12; i++) {
@@ -61,11 +62,14 @@ export function clockFace(cx, cy, r, t = 0.3) {
 }
 
 // Paper sky lanterns drifting up.
-export function skyLantern(x, y, s, color = P.amber) {
+export function skyLantern(x: number, y: number, s: number, color: string = P.amber): string {
   return glow(x, y, 26 * s, 0.7) + `<path d="M${n(x - 7 * s)} ${n(y - 10 * s)}H${n(x + 7 * s)}L${n(x + 5 * s)} ${n(y + 9 * s)}H${n(x - 5 * s)}Z" fill="${color}"/><ellipse cx="${n(x)}" cy="${n(y + 7 * s)}" rx="${n(2.2 * s)}" ry="${n(2.6 * s)}" fill="${P.flame}"/>`
 }
 
-export function grass(r, x0, x1, y0, y1, count, colors = ['#2f7d62', '#3f9a6e', '#1f5c52'], skip = () => false) {
+export function grass(
+  r: Random, x0: number, x1: number, y0: number, y1: number, count: number,
+  colors: readonly string[] = ['#2f7d62', '#3f9a6e', '#1f5c52'], skip: (x: number, y: number) => boolean = () => false,
+): string {
   let s = ''
   for (let i = 0; i < count; i++) {
     const x = r.range(x0, x1)
@@ -77,11 +81,12 @@ export function grass(r, x0, x1, y0, y1, count, colors = ['#2f7d62', '#3f9a6e', 
   return s
 }
 
-export function lampPost(x, base, h, s = 1) {
+export function lampPost(x: number, base: number, h: number, s = 1): string {
   return `<path d="M${n(x)} ${n(base)}V${n(base - h)}" stroke="${P.ink}" stroke-width="${n(3 * s)}"/><path d="M${n(x - 6 * s)} ${n(base)}h${n(12 * s)}l${n(-3 * s)} ${n(-8 * s)}h${n(-6 * s)}z" fill="${P.ink}"/>` + lantern(x, base - h - 8 * s, 0.7 * s)
 }
 
-export function lighthouse(x, base, h, lit = 1) {
+/** `lit` is the strength of the beams, 0 for none. */
+export function lighthouse(x: number, base: number, h: number, lit = 1): string {
   const w0 = h * 0.14
   const w1 = h * 0.085
   const top = base - h
@@ -111,7 +116,11 @@ export function lighthouse(x, base, h, lit = 1) {
 export const beamDefs = `<linearGradient id="beamL" x1="1" y1="0" x2="0" y2="0"><stop offset="0" stop-color="#fff3c8" stop-opacity=".75"/><stop offset="1" stop-color="#ffd27a" stop-opacity="0"/></linearGradient><linearGradient id="beamR" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#fff3c8" stop-opacity=".7"/><stop offset="1" stop-color="#ffd27a" stop-opacity="0"/></linearGradient>`
 
 // Pitched rooftops with chimneys, dormers and lit windows.
-export function roof(r, x, base, w, h, color, opts = {}) {
+export interface RoofLook {
+  smoke?: boolean
+  wall?: string | undefined
+}
+export function roof(r: Random, x: number, base: number, w: number, h: number, color: string, opts: RoofLook = {}): string {
   let s = `<path d="M${n(x)} ${n(base)}V${n(base - h * 0.45)}L${n(x + w / 2)} ${n(base - h)}L${n(x + w)} ${n(base - h * 0.45)}V${n(base)}Z" fill="${opts.wall || '#2a2066'}"/>`
   s += `<path d="M${n(x - 6)} ${n(base - h * 0.42)}L${n(x + w / 2)} ${n(base - h - 4)}L${n(x + w + 6)} ${n(base - h * 0.42)}L${n(x + w)} ${n(base - h * 0.38)}L${n(x + w / 2)} ${n(base - h + 6)}L${n(x)} ${n(base - h * 0.38)}Z" fill="${color}"/>`
   for (let i = 1; i < 5; i++) s += `<path d="M${n(x + w / 2 - (w / 2) * (i / 5))} ${n(base - h + (h * 0.55 * i) / 5)}L${n(x + w / 2 + (w / 2) * (i / 5))} ${n(base - h + (h * 0.55 * i) / 5)}" stroke="#000" stroke-width="1" opacity=".25"/>`
@@ -125,26 +134,26 @@ export function roof(r, x, base, w, h, color, opts = {}) {
   return s
 }
 
-export function barrel(x, base, s) {
+export function barrel(x: number, base: number, s: number): string {
   let g = `<path d="M-22 0Q-28 -30 -22 -60H22Q28 -30 22 0Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="1.5"/>`
   for (const y of [-8, -52]) g += `<path d="M-23 ${y}H23" stroke="${P.copper}" stroke-width="5"/>`
   g += `<path d="M-10 -60Q-13 -30 -10 0M10 -60Q13 -30 10 0" stroke="#3c2119" stroke-width="1" fill="none"/><ellipse cx="0" cy="-60" rx="22" ry="5" fill="#8a5a3a"/><circle cx="0" cy="-30" r="3" fill="${P.brass}"/>`
   return `<g transform="translate(${n(x)} ${n(base)}) scale(${s})">${g}</g>`
 }
 
-export function scroll(r, x, top, w, len, tint) {
+export function scroll(r: Random, x: number, top: number, w: number, len: number, tint: string): string {
   let s = `<rect x="${n(x - w / 2 - 4)}" y="${n(top - 4)}" width="${n(w + 8)}" height="8" rx="4" fill="url(#brass)"/>`
   s += `<path d="M${n(x - w / 2)} ${n(top)}H${n(x + w / 2)}V${n(top + len)}q${n(-w / 4)} 10 ${n(-w / 2)} 0q${n(-w / 4)} -10 ${n(-w / 2)} 0Z" fill="${tint}" opacity=".75"/>`
   for (let y = top + 14; y < top + len - 14; y += 9) if (r() < 0.85) s += `<path d="M${n(x - w / 2 + 6)} ${n(y)}h${n(r.range(w * 0.3, w - 12))}" stroke="#5a4a8a" stroke-width="1.6" opacity=".5"/>`
   if (r() < 0.5) s += `<circle cx="${n(x)}" cy="${n(top + len * 0.3)}" r="${n(w * 0.2)}" fill="none" stroke="${P.brand}" stroke-width="2" opacity=".5"/>`
   return s
 }
-export function moth(x, y, s, rot = 0, color = '#efe6ff') {
+export function moth(x: number, y: number, s: number, rot = 0, color = '#efe6ff'): string {
   return `<g transform="translate(${n(x)} ${n(y)}) rotate(${n(rot)}) scale(${n(s * 100) / 100})"><path d="M0 0Q-14 -14 -18 -2Q-14 8 0 2Z" fill="${color}"/><path d="M0 0Q14 -14 18 -2Q14 8 0 2Z" fill="${color}"/><path d="M0 2Q-8 10 -9 16Q-2 12 0 4ZM0 2Q8 10 9 16Q2 12 0 4Z" fill="${color}" opacity=".8"/><circle cx="-10" cy="-3" r="2.4" fill="#b49cff"/><circle cx="10" cy="-3" r="2.4" fill="#b49cff"/><path d="M0 -4V8" stroke="#6b5a9a" stroke-width="2.5" stroke-linecap="round"/><path d="M0 -4l-4 -6M0 -4l4 -6" stroke="#6b5a9a" stroke-width="1"/></g>`
 }
 
 // Wick-Wren, the clockwork bird: a brass body, a copper wing and a crest shaped like a candle flame. (x, y) is its perch.
-export function wren(x, y, s = 1, { lit = true, flip = false } = {}) {
+export function wren(x: number, y: number, s = 1, { lit = true, flip = false }: { lit?: boolean; flip?: boolean } = {}): string {
   let g = lit ? glow(2, -22, 18, 0.9) : ''
   g += `<path d="M-8 -8L-20 -2L-16 -9L-22 -12Z" fill="url(#copper)" stroke="${P.brassD}" stroke-width=".8"/>`
   g += `<ellipse cx="0" cy="-10" rx="10" ry="8" fill="url(#brass)" stroke="${P.brassD}" stroke-width="1"/>`
@@ -156,7 +165,7 @@ export function wren(x, y, s = 1, { lit = true, flip = false } = {}) {
 }
 
 // Tansy Quill, small: orange hair in two buns, big brass goggles, a leather apron. (x, y) is the feet.
-export function tansy(x, y, s = 1, flip = false) {
+export function tansy(x: number, y: number, s = 1, flip = false): string {
   const g = `
   <path d="M-8 0L-6 -20H6L8 0Z" fill="#3a2a18"/>
   <path d="M-11 -18Q-12 -42 0 -44Q12 -42 11 -18Z" fill="#f4ead8"/>
@@ -170,7 +179,7 @@ export function tansy(x, y, s = 1, flip = false) {
 }
 
 // Old Marrow, small: a green hooded coat and a long white beard, leaning on his ferry pole. (x, y) is the feet.
-export function marrow(x, y, s = 1, flip = false) {
+export function marrow(x: number, y: number, s = 1, flip = false): string {
   const g = `
   <path d="M26 -92L-14 4" stroke="#7a5a3a" stroke-width="3"/>
   <path d="M-12 0Q-14 -30 -9 -44Q0 -50 9 -44Q14 -30 12 0Z" fill="#3f5a4f"/>
@@ -182,7 +191,7 @@ export function marrow(x, y, s = 1, flip = false) {
 }
 
 // Brother Gauze, wrapped from head to foot in bands of pale silk, only his eyes showing. (x, y) is the feet.
-export function gauze(x, y, s = 1) {
+export function gauze(x: number, y: number, s = 1): string {
   let g = `<path d="M-16 0Q-18 -50 -12 -70Q0 -78 12 -70Q18 -50 16 0Z" fill="#f4eefc"/>`
   for (let i = 0; i < 8; i++) g += `<path d="M${-16 + i * 0.4} ${-6 - i * 8}Q0 ${-1 - i * 8 + (i % 2) * 6} ${16 - i * 0.4} ${-8 - i * 8}" stroke="#c9b8e8" stroke-width="1.6" fill="none"/>`
   g += `<path d="M-10 -72Q-12 -98 0 -100Q12 -98 10 -72Z" fill="#faf6ff"/>`
@@ -193,12 +202,12 @@ export function gauze(x, y, s = 1) {
 }
 
 // A Glimmer Seal: a red wax disc stamped with the Guild's quill, with a faint shine.
-export function seal(x, y, s = 1) {
+export function seal(x: number, y: number, s = 1): string {
   return glow(x, y, 14 * s, 0.7) + `<g transform="translate(${n(x)} ${n(y)}) scale(${s})"><path d="M0 -7Q5 -8 7 -3Q9 3 4 6Q-1 9 -5 5Q-9 1 -6 -4Q-4 -7 0 -7Z" fill="#c0304a" stroke="#7a1a2a" stroke-width=".8"/><path d="M-3 4Q0 -1 4 -5Q1 -1 0 2Z" fill="${P.gold}"/></g>`
 }
 
 // Pip Hollow asleep sitting down: a sooty coat, a battered top hat tipped over his eyes, his brush beside him. (x, y) is the seat.
-export function pipAsleep(x, y, s = 1) {
+export function pipAsleep(x: number, y: number, s = 1): string {
   const g = `
   <path d="M26 0L16 -52" stroke="#6b4a3a" stroke-width="3"/><circle cx="15" cy="-56" r="7" fill="#2a2026"/>
   <path d="M-14 0Q-16 -10 -8 -12H14Q20 -10 22 0Z" fill="#3a3a46"/>
@@ -212,7 +221,7 @@ export function pipAsleep(x, y, s = 1) {
 
 // Lady Sable standing, as in her portrait: black hair in a high bun, a black gown edged in violet, gold earrings
 // and the silver moth brooch at her throat, a closed fan in her hand. (x, y) is the hem of her gown.
-export function sable(x, y, s = 1) {
+export function sable(x: number, y: number, s = 1): string {
   const g = `
   <path d="M-26 0Q-22 -40 -12 -70H12Q22 -40 26 0Z" fill="#1a1020"/><path d="M-26 0Q-22 -40 -12 -70M26 0Q22 -40 12 -70" fill="none" stroke="#6b3a7a" stroke-width="1.6"/>
   <path d="M-12 -70Q-14 -86 -10 -96H10Q14 -86 12 -70Z" fill="#2a1430"/>
@@ -227,7 +236,7 @@ export function sable(x, y, s = 1) {
 
 // The Clocktower as the city sees it, the same wherever it stands: a dark shaft with two rows of lit windows, a
 // copper spire with a brass finial and the clock face under the spire. (x, base) is the foot of the shaft.
-export function clockTower(x, base, s = 1, t = 0.37) {
+export function clockTower(x: number, base: number, s = 1, t = 0.37): string {
   let g = `<path d="M-38 0V-215H38V0Z" fill="#1c1450"/><path d="M-46 -215L0 -285L46 -215Z" fill="${P.copper}"/><path d="M0 -285V-309" stroke="${P.brassL}" stroke-width="3"/><circle cx="0" cy="-311" r="4" fill="${P.brassL}"/>`
   g += clockFace(0, -170, 26, t)
   for (let y = -115; y < -5; y += 26) g += `<rect x="-20" y="${y}" width="10" height="14" fill="${P.gold}" opacity=".9"/><rect x="10" y="${y}" width="10" height="14" fill="${P.gold}" opacity=".6"/>`

@@ -1,8 +1,8 @@
 // Pictures around the screens: the chapter list header and the menu's star tile.
-import { rng, n, P, svg, skyGrad, glow, stars, lanternString, skyline, ripples, reflection } from './kit.mjs'
-import { boat, skyLantern, lighthouse, beamDefs, clockTower } from './props.mjs'
+import { rng, n, P, svg, skyGrad, glow, stars, lanternString, skyline, ripples, reflection } from './kit.ts'
+import { boat, skyLantern, lighthouse, beamDefs, clockTower } from './props.ts'
 
-export function header(seed) {
+export function header(seed: number): string {
   const r = rng(seed)
   const W = 1080
   const H = 360
@@ -23,7 +23,7 @@ export function header(seed) {
 }
 
 // Stars that tile: every star near an edge is also drawn wrapped to the opposite side.
-export function starTile() {
+export function starTile(): string {
   const r = rng(99)
   const S = 256
   let b = ''

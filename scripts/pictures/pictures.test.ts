@@ -2,9 +2,13 @@ import { readFileSync, readdirSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import sharp from 'sharp'
 import { describe, expect, it } from 'vitest'
+import { drawings } from './drawings.ts'
+import { readRendered, sha256 } from './rendered.ts'
+import { LOGO } from './shell-icons.ts'
 
 // Every picture is made for a phone at a pixel ratio of 3: three image pixels to each CSS pixel it fills.
-const folder = join(process.cwd(), 'src/img')
+const root = process.cwd()
+const folder = join(root, 'src/img')
 const files = readdirSync(folder)
 const metadata = (file: string) => sharp(join(folder, file)).metadata()
 const bytes = (path: string): number =>
@@ -55,7 +59,34 @@ describe('the packaged pictures', () => {
     expect(bytes(join(folder, file))).toBeLessThanOrEqual(150 * 1024)
   })
 
-  it('keeps the folder, sources included, within 2.5 MB', () => {
+  it('keeps the folder within 2.5 MB', () => {
     expect(bytes(folder)).toBeLessThanOrEqual(2.5 * 1024 * 1024)
+  })
+})
+
+// A drawn picture's one source is its drawing (a picture a writer adds by hand is its own). Rendering takes half a
+// minute, so the renderer records a hash of each source and file it made, and these cheap checks hold both to it.
+describe('the pictures as the renderer made them', () => {
+  const { files: made } = readRendered(root)
+  const rerender = 'after a change of the drawing, run npm run pictures'
+
+  it('records a render of each drawing and of no other picture in src/img/', () => {
+    const recorded = Object.keys(made).filter((path) => path.startsWith('src/img/'))
+    expect(recorded.sort()).toEqual(drawings.map((d) => `src/img/${d.name}`).sort())
+  })
+
+  it.each(drawings)('$name was rendered from its drawing as it stands', ({ name, draw }) => {
+    expect(sha256(draw()), rerender).toBe(made[`src/img/${name}`]?.source)
+  })
+
+  it('rendered the shell icons from the logo as it stands', () => {
+    const icons = Object.entries(made).filter(([path]) => path.startsWith('shell/res/'))
+    expect(icons.length).toBeGreaterThan(0)
+    const logo = sha256(readFileSync(join(root, LOGO), 'utf8'))
+    for (const [path, { source }] of icons) expect(source, `${path}: after a change of the logo, run npm run pictures -- shell`).toBe(logo)
+  })
+
+  it.each(Object.entries(made))('%s is the file the renderer made', (path, { file }) => {
+    expect(sha256(readFileSync(join(root, path))), 'a picture is changed in its drawing, not by hand').toBe(file)
   })
 })

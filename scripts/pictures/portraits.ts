@@ -1,15 +1,15 @@
 // The quiz portraits, head and shoulders at 300 by 252.
-import { rng, n, P, svg, glow, stars, gearD, gear, lantern } from './kit.mjs'
-import { moth } from './props.mjs'
+import { rng, n, P, svg, glow, stars, gearD, gear, lantern } from './kit.ts'
+import { moth } from './props.ts'
 
-function portraitFrame(id, c1, c2, body, pattern = '') {
+function portraitFrame(id: string, c1: string, c2: string, body: string, pattern = ''): string {
   const defs = `<radialGradient id="${id}" cx=".5" cy=".35" r=".8"><stop offset="0" stop-color="${c1}"/><stop offset="1" stop-color="${c2}"/></radialGradient>`
   return svg(300, 252, `<rect width="300" height="252" fill="url(#${id})"/>${pattern}${body}`, defs)
 }
-export const eyes = (y, dx = 15, cx = 150, col = '#1b1030', r = 4) => `<circle cx="${cx - dx}" cy="${y}" r="${r}" fill="${col}"/><circle cx="${cx + dx}" cy="${y}" r="${r}" fill="${col}"/><circle cx="${cx - dx + 1.4}" cy="${y - 1.4}" r="1.3" fill="#fff"/><circle cx="${cx + dx + 1.4}" cy="${y - 1.4}" r="1.3" fill="#fff"/>`
-const cheeks = (y, dx = 24, cx = 150) => `<ellipse cx="${cx - dx}" cy="${y}" rx="7" ry="4" fill="#ff8a8a" opacity=".45"/><ellipse cx="${cx + dx}" cy="${y}" rx="7" ry="4" fill="#ff8a8a" opacity=".45"/>`
+export const eyes = (y: number, dx = 15, cx = 150, col = '#1b1030', r = 4): string => `<circle cx="${cx - dx}" cy="${y}" r="${r}" fill="${col}"/><circle cx="${cx + dx}" cy="${y}" r="${r}" fill="${col}"/><circle cx="${cx - dx + 1.4}" cy="${y - 1.4}" r="1.3" fill="#fff"/><circle cx="${cx + dx + 1.4}" cy="${y - 1.4}" r="1.3" fill="#fff"/>`
+const cheeks = (y: number, dx = 24, cx = 150): string => `<ellipse cx="${cx - dx}" cy="${y}" rx="7" ry="4" fill="#ff8a8a" opacity=".45"/><ellipse cx="${cx + dx}" cy="${y}" rx="7" ry="4" fill="#ff8a8a" opacity=".45"/>`
 
-export function portraitOriel() {
+export function portraitOriel(): string {
   const r = rng(1)
   let b = glow(240, 170, 120, 0.9) + stars(r, 300, 120, 18)
   b += `<path d="M30 252Q40 180 150 168Q260 180 270 252Z" fill="#6b3f8c"/><path d="M150 168V252" stroke="#4e2c6a" stroke-width="3"/><circle cx="150" cy="210" r="4" fill="${P.brassL}"/><circle cx="150" cy="236" r="4" fill="${P.brassL}"/>`
@@ -18,12 +18,12 @@ export function portraitOriel() {
   b += `<path d="M106 108Q100 60 150 56Q200 60 194 108Q186 80 160 82Q128 78 106 108Z" fill="#6a3420"/><path d="M106 100Q104 124 110 128M194 100Q196 124 190 128" stroke="#6a3420" stroke-width="8" stroke-linecap="round"/>`
   b += `<path d="M98 74Q150 50 202 74L196 62Q150 30 104 62Z" fill="#2b2350"/><path d="M96 76Q150 64 214 80L206 86Q150 72 98 84Z" fill="#1e1740"/><circle cx="150" cy="56" r="6" fill="${P.brassL}"/>`
   b += eyes(110) + cheeks(128) + `<path d="M138 136Q150 146 162 136" stroke="#8a3a2a" stroke-width="3" fill="none" stroke-linecap="round"/>`
-  for (const [x, y] of [[124, 122], [130, 126], [170, 122], [176, 126]]) b += `<circle cx="${x}" cy="${y}" r="1.3" fill="#b0704a"/>`
+  for (const [x, y] of [[124, 122], [130, 126], [170, 122], [176, 126]] as const) b += `<circle cx="${x}" cy="${y}" r="1.3" fill="#b0704a"/>`
   b += `<path d="M232 252L236 186" stroke="#6b3f8c" stroke-width="22" stroke-linecap="round"/><circle cx="236" cy="186" r="11" fill="#f2c6a0"/>` + lantern(236, 126, 1.7, { halo: 1.3 })
   return portraitFrame('bgOriel', '#6c56ff', '#21166a', b)
 }
 
-export function portraitTansy() {
+export function portraitTansy(): string {
   const r = rng(2)
   let pat = ''
   for (let i = 0; i < 7; i++) pat += `<path d="${gearD(r.range(0, 300), r.range(0, 252), r.range(18, 40), r.int(8, 12))}" fill="none" stroke="#bff5d8" stroke-width="2" opacity=".25" fill-rule="evenodd"/>`
@@ -33,11 +33,11 @@ export function portraitTansy() {
   b += `<circle cx="96" cy="62" r="26" fill="#e8642a"/><circle cx="204" cy="62" r="26" fill="#e8642a"/><path d="M108 100Q110 66 150 64Q190 66 192 100Q172 84 150 90Q128 84 108 100Z" fill="#f07a3a"/><path d="M108 96Q104 120 112 134M192 96Q196 120 188 134" stroke="#f07a3a" stroke-width="9" stroke-linecap="round"/>`
   b += `<path d="M106 82H194" stroke="#3a2a18" stroke-width="8"/><circle cx="130" cy="80" r="16" fill="url(#glowT)" stroke="url(#brass)" stroke-width="6"/><circle cx="170" cy="80" r="16" fill="url(#glowT)" stroke="url(#brass)" stroke-width="6"/><circle cx="130" cy="80" r="10" fill="#5fd6cf" opacity=".7"/><circle cx="170" cy="80" r="10" fill="#5fd6cf" opacity=".7"/><path d="M124 76l5 -4M164 76l5 -4" stroke="#fff" stroke-width="2.5"/>`
   b += eyes(114, 15, 150, '#2a5a3a') + cheeks(130) + `<path d="M134 136Q150 152 166 136Z" fill="#8a2a2a"/><path d="M138 137H162" stroke="#fff" stroke-width="3"/>`
-  for (const [x, y] of [[122, 124], [128, 128], [172, 124], [178, 128], [150, 122]]) b += `<circle cx="${x}" cy="${y}" r="1.4" fill="#d07a4a"/>`
+  for (const [x, y] of [[122, 124], [128, 128], [172, 124], [178, 128], [150, 122]] as const) b += `<circle cx="${x}" cy="${y}" r="1.4" fill="#d07a4a"/>`
   return portraitFrame('bgTansy', '#4fb07a', '#174a3e', b, pat)
 }
 
-export function portraitMarrow() {
+export function portraitMarrow(): string {
   const r = rng(3)
   let pat = ''
   for (let i = 0; i < 6; i++) pat += `<ellipse cx="${n(r.range(0, 300))}" cy="${n(r.range(150, 252))}" rx="${n(r.range(60, 120))}" ry="12" fill="#d8e6ee" opacity=".15"/>`
@@ -52,7 +52,7 @@ export function portraitMarrow() {
   return portraitFrame('bgMarrow', '#7d96a6', '#263746', b, pat)
 }
 
-export function portraitSable() {
+export function portraitSable(): string {
   const r = rng(4)
   let pat = ''
   for (let i = 0; i < 5; i++) pat += moth(r.range(20, 280), r.range(20, 120), r.range(0.8, 1.4), r.range(-30, 30), '#ff9fc0').replace('<g ', '<g opacity=".25" ')
@@ -68,7 +68,7 @@ export function portraitSable() {
   return portraitFrame('bgSable', '#b0305a', '#3a0a22', b, pat)
 }
 
-export function portraitGauze() {
+export function portraitGauze(): string {
   const r = rng(5)
   let pat = ''
   for (let i = 0; i < 9; i++) pat += `<rect x="${n(i * 34 + r.range(-4, 4))}" y="0" width="18" height="${n(r.range(120, 252))}" fill="#fff" opacity=".22"/>`
@@ -82,9 +82,9 @@ export function portraitGauze() {
   return portraitFrame('bgGauze', '#f6ecd2', '#bfa57c', b, pat)
 }
 
-export function portraitPip() {
+export function portraitPip(): string {
   let pat = ''
-  for (const [x, w, h] of [[10, 30, 70], [70, 24, 50], [230, 34, 80], [270, 22, 56]]) pat += `<rect x="${x}" y="${252 - 120 - h}" width="${w}" height="${h + 120}" fill="#6a2a14" opacity=".55"/><path d="M${x + w / 2} ${252 - 120 - h}q-14 -20 0 -36q12 -16 -2 -32" stroke="#3a2a2a" stroke-width="8" fill="none" opacity=".35"/>`
+  for (const [x, w, h] of [[10, 30, 70], [70, 24, 50], [230, 34, 80], [270, 22, 56]] as const) pat += `<rect x="${x}" y="${252 - 120 - h}" width="${w}" height="${h + 120}" fill="#6a2a14" opacity=".55"/><path d="M${x + w / 2} ${252 - 120 - h}q-14 -20 0 -36q12 -16 -2 -32" stroke="#3a2a2a" stroke-width="8" fill="none" opacity=".35"/>`
   let b = `<path d="M250 20L180 252" stroke="#6b4a3a" stroke-width="9"/><circle cx="252" cy="22" r="26" fill="#2a2026"/>`
   for (let i = 0; i < 16; i++) { const a = (i / 16) * 6.28; b += `<path d="M252 22l${n(Math.cos(a) * 34)} ${n(Math.sin(a) * 34)}" stroke="#2a2026" stroke-width="3"/>` }
   b += `<path d="M60 252Q70 200 150 192Q230 200 240 252Z" fill="#5a5a66"/><path d="M112 200L126 252M188 200L174 252" stroke="#7a4a2a" stroke-width="8"/><circle cx="120" cy="230" r="10" fill="#2a2026" opacity=".4"/>`
@@ -99,7 +99,7 @@ export function portraitPip() {
   return portraitFrame('bgPip', '#f09048', '#8a3414', b, pat)
 }
 
-export function portraitWren() {
+export function portraitWren(): string {
   const r = rng(7)
   let b = stars(r, 300, 252, 40, 1.8)
   b += `<path d="M0 222Q150 206 300 214" stroke="#5a3a2a" stroke-width="12" fill="none"/><path d="M120 214q-4 -10 4 -16M190 212q4 -10 -2 -16" stroke="#5a3a2a" stroke-width="5" fill="none"/>`

@@ -1,22 +1,29 @@
 // The seven topic pictures, one per guide topic, each drawing what its article describes.
-import { rng, n, P, svg, skyGrad, DUSK, glow, stars, gear, wheel, lantern, paperLantern, skyline, ripples, reflection, bricks } from './kit.mjs'
-import { oriel, grass, barrel, scroll, moth, wren, tansy, marrow, gauze, seal, pipAsleep, sable, clockTower } from './props.mjs'
+import { rng, n, P, svg, skyGrad, DUSK, glow, stars, gear, wheel, lantern, paperLantern, skyline, ripples, reflection, bricks, type Point, type Random } from './kit.ts'
+import { oriel, grass, barrel, scroll, moth, wren, tansy, marrow, gauze, seal, pipAsleep, sable, clockTower } from './props.ts'
 
 // Every topic picture is drawn on 960 by 540 and rendered for a pixel ratio of 3 (1200 by 675).
 const W = 960
 const H = 540
 
 // Darkens the corners, as a lantern-lit room would be.
-const vignette = (cx, cy, r) => `<radialGradient id="vig" cx="${cx}" cy="${cy}" r="${r}"><stop offset=".55" stop-color="#0d0a2b" stop-opacity="0"/><stop offset="1" stop-color="#0d0a2b" stop-opacity=".6"/></radialGradient>`
+const vignette = (cx: number, cy: number, r: number): string => `<radialGradient id="vig" cx="${cx}" cy="${cy}" r="${r}"><stop offset=".55" stop-color="#0d0a2b" stop-opacity="0"/><stop offset="1" stop-color="#0d0a2b" stop-opacity=".6"/></radialGradient>`
 
 // A copper pear, narrow at the stem and round below, so it reads as a pear even small. (x, y) is its middle.
-function pear(x, y, s = 1) {
+function pear(x: number, y: number, s = 1): string {
   return `<g transform="translate(${n(x)} ${n(y)}) scale(${n(s * 100) / 100})"><path d="M0 -13V-17" stroke="${P.brassD}" stroke-width="2" stroke-linecap="round"/><path d="M1 -16q6 -4 9 0q-5 3 -9 0z" fill="#3f9a6e"/><path d="M0 -13C4 -13 5 -8 5 -5C10 -2 11 5 8 9C5 13 -5 13 -8 9C-11 5 -10 -2 -5 -5C-5 -8 -4 -13 0 -13Z" fill="url(#copper)" stroke="#5a2616" stroke-width="1"/><ellipse cx="-3.5" cy="2" rx="2" ry="4" fill="#fff" opacity=".45"/></g>`
 }
-const apple = (x, y, s = 1) => `<g transform="translate(${n(x)} ${n(y)}) scale(${n(s * 100) / 100})"><path d="M0 -8V-12" stroke="${P.brassD}" stroke-width="2"/><circle cx="0" cy="0" r="8" fill="url(#copper)" stroke="#5a2616"/><circle cx="-3" cy="-3" r="2" fill="#fff" opacity=".45"/></g>`
+const apple = (x: number, y: number, s = 1): string => `<g transform="translate(${n(x)} ${n(y)}) scale(${n(s * 100) / 100})"><path d="M0 -8V-12" stroke="${P.brassD}" stroke-width="2"/><circle cx="0" cy="0" r="8" fill="url(#copper)" stroke="#5a2616"/><circle cx="-3" cy="-3" r="2" fill="#fff" opacity=".45"/></g>`
 
 // One orchard tree: a riveted trunk, a sparse crown of gear leaves and its fruit hanging below the crown.
-function orchardTree(r, x, base, h, { leaf = ['url(#brass)', 'url(#verd)'], fruit = 'pear', count = 3, twisted = false, s = 1 } = {}) {
+interface TreeLook {
+  leaf?: readonly string[]
+  fruit?: 'pear' | 'apple'
+  count?: number
+  twisted?: boolean
+  s?: number
+}
+function orchardTree(r: Random, x: number, base: number, h: number, { leaf = ['url(#brass)', 'url(#verd)'], fruit = 'pear', count = 3, twisted = false, s = 1 }: TreeLook = {}): string {
   const tw = 10 * s
   const cy = base - h * 0.74
   const cw = h * 0.42
@@ -45,9 +52,9 @@ function orchardTree(r, x, base, h, { leaf = ['url(#brass)', 'url(#verd)'], frui
 }
 
 // A lamp post whose wick is dead: dark glass, no glow.
-const deadPost = (x, base, h, s = 1) => `<path d="M${n(x)} ${n(base)}V${n(base - h)}" stroke="${P.ink}" stroke-width="${n(3 * s)}"/><path d="M${n(x - 6 * s)} ${n(base)}h${n(12 * s)}l${n(-3 * s)} ${n(-8 * s)}h${n(-6 * s)}z" fill="${P.ink}"/>` + lantern(x, base - h - 8 * s, 0.75 * s, { lit: false }) + `<path d="M${n(x)} ${n(base - h + 4 * s)}v${n(6 * s)}" stroke="#1b1420" stroke-width="${n(1.6 * s)}"/>`
+const deadPost = (x: number, base: number, h: number, s = 1): string => `<path d="M${n(x)} ${n(base)}V${n(base - h)}" stroke="${P.ink}" stroke-width="${n(3 * s)}"/><path d="M${n(x - 6 * s)} ${n(base)}h${n(12 * s)}l${n(-3 * s)} ${n(-8 * s)}h${n(-6 * s)}z" fill="${P.ink}"/>` + lantern(x, base - h - 8 * s, 0.75 * s, { lit: false }) + `<path d="M${n(x)} ${n(base - h + 4 * s)}v${n(6 * s)}" stroke="#1b1420" stroke-width="${n(1.6 * s)}"/>`
 
-export function orchard(seed) {
+export function orchard(seed: number): string {
   const r = rng(seed)
   const WALL = 232
   let b = `<rect width="${W}" height="${H}" fill="url(#sky)"/>` + stars(r, W, 150, 60)
@@ -95,12 +102,12 @@ export function orchard(seed) {
 
 // The glasshouse seen from above, as the map the route follows: three square rings of paths round the pool,
 // north at the top, the door in the south wall, the three green lamps lit and their panes turned to the sunstone.
-export function glasshouseInside(seed) {
+export function glasshouseInside(seed: number): string {
   const r = rng(seed)
   const cx = 480
   const cy = 262
-  const rings = [[390, 222], [262, 146], [140, 74]]
-  const box = ([hw, hh]) => `M${cx - hw} ${cy - hh}H${cx + hw}V${cy + hh}H${cx - hw}Z`
+  const rings = [[390, 222], [262, 146], [140, 74]] as const
+  const box = ([hw, hh]: Point): string => `M${cx - hw} ${cy - hh}H${cx + hw}V${cy + hh}H${cx - hw}Z`
   let b = `<rect width="${W}" height="${H}" fill="#120d30"/>`
   for (let i = 0; i < 40; i++) b += `<circle cx="${n(r.range(0, W))}" cy="${n(r.range(0, H))}" r="${n(r.range(0.5, 1.4))}" fill="#fff" opacity=".35"/>`
   // the floors: the outer ring lit, the middle ring dim, the inner ring dark
@@ -110,50 +117,50 @@ export function glasshouseInside(seed) {
   for (let x = cx - 258; x < cx + 262; x += 22) b += `<path d="M${x} ${cy - 146}V${cy + 146}" stroke="#463a84" stroke-width="1" opacity=".6"/>`
   b += `<path d="${box(rings[2])}" fill="#2a2166"/>`
   // glass walls with brass corner posts; gaps for the south door, the west gap and the inner ring's east door
-  const wall = (d) => `<path d="${d}" fill="none" stroke="#9fe8f0" stroke-width="5" stroke-opacity=".75" stroke-linejoin="round"/>`
+  const wall = (d: string): string => `<path d="${d}" fill="none" stroke="#9fe8f0" stroke-width="5" stroke-opacity=".75" stroke-linejoin="round"/>`
   const [[ow, oh], [mw, mh], [iw, ih]] = rings
   b += wall(`M${cx - 34} ${cy + oh}H${cx - ow}V${cy - oh}H${cx + ow}V${cy + oh}H${cx + 34}`)
   b += wall(`M${cx - mw} ${cy - 26}V${cy - mh}H${cx + mw}V${cy + mh}H${cx - mw}V${cy + 26}`)
   b += wall(`M${cx + iw} ${cy - 22}V${cy - ih}H${cx - iw}V${cy + ih}H${cx + iw}V${cy + 22}`)
-  for (const [hw, hh] of rings) for (const [sx, sy] of [[-1, -1], [1, -1], [1, 1], [-1, 1]]) b += `<rect x="${cx + sx * hw - 6}" y="${cy + sy * hh - 6}" width="12" height="12" fill="url(#brass)" stroke="${P.brassD}"/>`
+  for (const [hw, hh] of rings) for (const [sx, sy] of [[-1, -1], [1, -1], [1, 1], [-1, 1]] as const) b += `<rect x="${cx + sx * hw - 6}" y="${cy + sy * hh - 6}" width="12" height="12" fill="url(#brass)" stroke="${P.brassD}"/>`
   // the south door in its brass arch, the oil barrel just inside it, and Oriel with Wick-Wren coming in
   b += `<path d="M${cx - 34} ${cy + oh}l-4 -30M${cx + 34} ${cy + oh}l4 -30" stroke="url(#brass)" stroke-width="6" stroke-linecap="round"/><path d="M${cx - 44} ${cy + oh}H${cx + 44}" stroke="${P.brassD}" stroke-width="4"/>` + barrel(cx + 64, cy + oh - 10, 0.45)
   b += `<g transform="translate(${cx} ${cy + oh - 26})"><ellipse cx="0" cy="0" rx="13" ry="9" fill="#6b3f8c"/><circle cx="0" cy="-1" r="6.5" fill="#5a2e1e"/><path d="M-11 2Q0 8 11 2" stroke="${P.tealL}" stroke-width="4" fill="none"/><circle cx="-12" cy="-8" r="4" fill="url(#brass)"/></g>` + glow(cx + 14, cy + oh - 34, 30, 0.9) + `<circle cx="${cx + 14}" cy="${cy + oh - 34}" r="5" fill="${P.flame}"/>`
   // the brass leaf tiles that point the way to the west gap
-  for (const [x, y, a] of [[cx - 80, cy + 190, 180], [cx - 200, cy + 190, 180], [cx - 320, cy + 150, 270], [cx - 320, cy + 40, 270], [cx - 300, cy, 0]]) b += `<g transform="translate(${x} ${y}) rotate(${a})"><path d="M-8 0Q0 -6 10 0Q0 6 -8 0Z" fill="${P.brassL}" opacity=".9"/></g>`
+  for (const [x, y, a] of [[cx - 80, cy + 190, 180], [cx - 200, cy + 190, 180], [cx - 320, cy + 150, 270], [cx - 320, cy + 40, 270], [cx - 300, cy, 0]] as const) b += `<g transform="translate(${x} ${y}) rotate(${a})"><path d="M-8 0Q0 -6 10 0Q0 6 -8 0Z" fill="${P.brassL}" opacity=".9"/></g>`
   // planters with seals at the outer ring's south-west and north-west corners
-  for (const [x, y] of [[cx - ow + 34, cy + oh - 84], [cx - ow + 34, cy - oh + 84]]) b += `<rect x="${x - 18}" y="${y - 14}" width="36" height="28" rx="4" fill="url(#woodG)" stroke="${P.ink}"/><circle cx="${x - 7}" cy="${y - 2}" r="7" fill="#3f9a6e"/><circle cx="${x + 8}" cy="${y + 3}" r="6" fill="#2f7d62"/>` + seal(x + 4, y - 6, 0.9)
+  for (const [x, y] of [[cx - ow + 34, cy + oh - 84], [cx - ow + 34, cy - oh + 84]] as const) b += `<rect x="${x - 18}" y="${y - 14}" width="36" height="28" rx="4" fill="url(#woodG)" stroke="${P.ink}"/><circle cx="${x - 7}" cy="${y - 2}" r="7" fill="#3f9a6e"/><circle cx="${x + 8}" cy="${y + 3}" r="6" fill="#2f7d62"/>` + seal(x + 4, y - 6, 0.9)
   // the Gardener's potting bench, halfway down the east side of the middle ring, a seal on it
   b += `<rect x="${cx + 200}" y="${cy - 22}" width="40" height="44" rx="3" fill="url(#woodG)" stroke="${P.ink}"/>` + [[cx + 212, cy - 10], [cx + 228, cy + 8]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="6" fill="${P.copper}" stroke="#6e3120"/>`).join('') + seal(cx + 226, cy - 10, 0.8)
   // the Gardener's loop round the middle ring, clockwise, and the Gardener on the south side
   const lw = (mw + iw) / 2
   const lh = (mh + ih) / 2
   b += `<path d="M${cx - lw} ${cy - lh}H${cx + lw}V${cy + lh}H${cx - lw}Z" fill="none" stroke="#d9d0ff" stroke-width="2" stroke-dasharray="4 8" opacity=".55"/>`
-  for (const [x, y, a] of [[cx, cy - lh, 0], [cx + lw, cy + 60, 90], [cx - 60, cy + lh, 180], [cx - lw, cy - 60, 270]]) b += `<path d="M-6 -6L4 0L-6 6" transform="translate(${x} ${y}) rotate(${a})" fill="none" stroke="#d9d0ff" stroke-width="2.5" opacity=".8"/>`
+  for (const [x, y, a] of [[cx, cy - lh, 0], [cx + lw, cy + 60, 90], [cx - 60, cy + lh, 180], [cx - lw, cy - 60, 270]] as const) b += `<path d="M-6 -6L4 0L-6 6" transform="translate(${x} ${y}) rotate(${a})" fill="none" stroke="#d9d0ff" stroke-width="2.5" opacity=".8"/>`
   b += `<g transform="translate(${cx + 90} ${cy + lh})"><ellipse cx="0" cy="0" rx="14" ry="10" fill="#5a6a7a" stroke="${P.ink}"/><rect x="-8" y="2" width="16" height="10" rx="2" fill="#3f5a4f"/><circle cx="0" cy="-2" r="6" fill="url(#brass)" stroke="${P.brassD}"/><path d="M10 -4l12 -6M10 -4l10 4" stroke="#b9c2d8" stroke-width="2.5"/></g>`
   // lily beds: open and glowing in the corners of the lit lamps, closed elsewhere
-  const bed = (x, y, open) => {
+  const bed = (x: number, y: number, open: boolean): string => {
     let t = `<ellipse cx="${x}" cy="${y}" rx="26" ry="15" fill="#123a3c" stroke="#6b5a44" stroke-width="2"/>`
-    for (const [dx, dy] of [[-12, -3], [0, 4], [12, -2]]) {
+    for (const [dx, dy] of [[-12, -3], [0, 4], [12, -2]] as const) {
       t += `<circle cx="${x + dx}" cy="${y + dy}" r="6" fill="#3f9a6e"/>`
       if (open) t += glow(x + dx, y + dy, 16, 0.6, 'glowT') + `<path d="M${x + dx - 4} ${y + dy}l2 -5l2 3l2 -3l2 5z" fill="#f4fbff"/>`
     }
     return t
   }
-  for (const [x, y, open] of [[cx - mw + 62, cy - mh + 34, true], [cx + mw - 62, cy - mh + 34, true], [cx + mw - 62, cy + mh - 34, true], [cx - mw + 62, cy + mh - 34, false], [cx - 120, cy - lh, false], [cx + 40, cy + lh, false]]) b += bed(x, y, open)
+  for (const [x, y, open] of [[cx - mw + 62, cy - mh + 34, true], [cx + mw - 62, cy - mh + 34, true], [cx + mw - 62, cy + mh - 34, true], [cx - mw + 62, cy + mh - 34, false], [cx - 120, cy - lh, false], [cx + 40, cy + lh, false]] as const) b += bed(x, y, open)
   // the inner ring: the pool with the sunstone, the tea table by the east door, Lady Sable's portrait over it
   b += `<circle cx="${cx}" cy="${cy}" r="50" fill="#d8cbb0" stroke="#6b5a44" stroke-width="3"/><circle cx="${cx}" cy="${cy}" r="42" fill="url(#sea)"/>` + ripples(r, cx - 34, cx + 20, cy - 20, cy + 24, 10, '#bff6ef', 0.5)
   b += `<rect x="${cx + 76}" y="${cy - ih + 4}" width="26" height="32" fill="url(#brass)" stroke="${P.brassD}"/><rect x="${cx + 80}" y="${cy - ih + 8}" width="18" height="24" fill="#b0305a"/><circle cx="${cx + 89}" cy="${cy - ih + 17}" r="4" fill="#f7e4e0"/><path d="M${cx + 82} ${cy - ih + 32}Q${cx + 89} ${cy - ih + 20} ${cx + 96} ${cy - ih + 32}Z" fill="#1a1020"/>` + moth(cx + 89, cy - ih + 26, 0.14, 0, '#d8dde8')
   b += `<circle cx="${cx + 92}" cy="${cy + 6}" r="20" fill="#f4eefc" stroke="#6b5a44" stroke-width="2"/><ellipse cx="${cx + 88}" cy="${cy + 4}" rx="7" ry="5" fill="#5942fc"/><circle cx="${cx + 100}" cy="${cy + 14}" r="4" fill="#fff" stroke="#6b5a44"/>`
   // the hanging lamps: four lit round the outer ring (the south-west one red), four over the middle ring's corners
-  const lamp = (x, y, color, lit) => lantern(x, y - 20, 0.75, { lit, halo: lit ? 0.8 : 0, color })
-  for (const [sx, sy] of [[-1, -1], [1, -1], [1, 1], [-1, 1]]) {
+  const lamp = (x: number, y: number, color: string, lit: boolean): string => lantern(x, y - 20, 0.75, { lit, halo: lit ? 0.8 : 0, color })
+  for (const [sx, sy] of [[-1, -1], [1, -1], [1, 1], [-1, 1]] as const) {
     const red = sx < 0 && sy > 0
     b += lamp(cx + sx * (ow - 40), cy + sy * (oh - 22), red ? '#ff6a6a' : P.gold, true)
   }
   b += lamp(cx - mw + 26, cy + mh - 8, P.gold, false)
   // the three green lamps, their panes turned so the arrows point at the pool, and the beams meeting on the sunstone
-  for (const [sx, sy] of [[-1, -1], [1, -1], [1, 1]]) {
+  for (const [sx, sy] of [[-1, -1], [1, -1], [1, 1]] as const) {
     const px = cx + sx * (mw - 26)
     const py = cy + sy * (mh - 24)
     const ang = (Math.atan2(cy - py, cx - px) * 180) / Math.PI
@@ -178,12 +185,12 @@ export function glasshouseInside(seed) {
 
 // The lantern room at the top of the lighthouse before the lighting: the great lantern still dark, its three side
 // lamps burning, Lady Sable waiting beside it and Oriel coming up the stair. It shows the place, never an ending.
-export function finalLighting(seed) {
+export function finalLighting(seed: number): string {
   const r = rng(seed)
   const FLOOR = 400
   let b = `<rect width="${W}" height="${H}" fill="#0f0a38"/>`
   // the ring of tall windows onto the night: sky, the sea and the city far below, most of it still dark
-  b += `<rect x="0" y="40" width="${W}" height="${FLOOR - 40}" fill="url(#sky)"/>` + stars(r, W, 200, 90, 1.6).replace(/cy="([\d.]+)"/g, (m, y) => `cy="${n(+y + 40)}"`)
+  b += `<rect x="0" y="40" width="${W}" height="${FLOOR - 40}" fill="url(#sky)"/>` + stars(r, W, 200, 90, 1.6).replace(/cy="([\d.]+)"/g, (_m, y: string) => `cy="${n(+y + 40)}"`)
   b += `<rect x="0" y="300" width="${W}" height="${FLOOR - 300}" fill="url(#sea)"/>` + ripples(r, 0, W, 304, FLOOR, 70)
   b += skyline(r, -10, W + 10, 302, 20, 60, '#1b1450', { win: 0.06, spires: 0.5, wMin: 20, wMax: 44 })
   for (let i = 0; i < 6; i++) b += `<path d="M${n(r.range(0, W))} ${n(r.range(60, 200))}l30 40" stroke="#cfe8ff" stroke-width="1.5" opacity=".25"/>`
@@ -205,7 +212,7 @@ export function finalLighting(seed) {
   b += `<path d="M480 120V${FLOOR - 10}" stroke="#120d30" stroke-width="2" opacity=".6"/><path d="M474 250h12v26h-12z" fill="#5a4a3a"/><path d="M480 250v-8" stroke="#2a1a10" stroke-width="2"/>`
   b += `<path d="M430 120Q480 80 530 120Z" fill="url(#copper)" stroke="#4a1f14" stroke-width="2"/><path d="M480 90V40" stroke="#120d30" stroke-width="4"/>`
   // the three side lamps on their stands, all burning
-  for (const [x, y, sc] of [[330, 250, 1.3], [620, 250, 1.3], [890, 236, 1.2]]) b += `<path d="M${x} ${y + 34 * sc}V${FLOOR + 10}" stroke="${P.ink}" stroke-width="4"/>` + lantern(x, y, sc, { halo: 1.2 })
+  for (const [x, y, sc] of [[330, 250, 1.3], [620, 250, 1.3], [890, 236, 1.2]] as const) b += `<path d="M${x} ${y + 34 * sc}V${FLOOR + 10}" stroke="${P.ink}" stroke-width="4"/>` + lantern(x, y, sc, { halo: 1.2 })
   // Lady Sable waits beside the great lantern
   b += sable(756, FLOOR + 60, 2.2)
   // Oriel at the head of the stair, Wick-Wren on her shoulder, her lantern up
@@ -214,12 +221,12 @@ export function finalLighting(seed) {
   return svg(W, H, b, skyGrad('sky', [[0, '#0f0a38'], [0.5, '#2d1e8c'], [0.9, '#5942fc'], [1, '#b774dc']]) + vignette(.5, .5, .8))
 }
 
-export function lampCellar(seed) {
+export function lampCellar(seed: number): string {
   const r = rng(seed)
   const WATER = 366
   let b = `<rect width="${W}" height="${H}" fill="#2a1f5c"/>` + bricks(r, 0, 0, W, WATER, 44, 20, '#3b2f78', '#33296a', 0.8)
   // three vaulted bays: the workbench, the stair up to the harbour door, the oil cask
-  for (const [cx, w] of [[160, 280], [480, 280], [800, 280]]) {
+  for (const [cx, w] of [[160, 280], [480, 280], [800, 280]] as const) {
     b += `<path d="M${cx - w / 2} ${WATER}V190A${w / 2} ${w / 2 * 0.6} 0 0 1 ${cx + w / 2} 190V${WATER}Z" fill="#1c1548"/>`
     b += `<path d="M${cx - w / 2} ${WATER}V190A${w / 2} ${w / 2 * 0.6} 0 0 1 ${cx + w / 2} 190V${WATER}" fill="none" stroke="#4c3e92" stroke-width="16"/>`
     for (let a = 0; a <= 12; a++) { const t = Math.PI - (a / 12) * Math.PI; b += `<line x1="${n(cx + Math.cos(t) * (w / 2 - 8))}" y1="${n(190 - Math.sin(t) * (w / 2 * 0.6 - 8))}" x2="${n(cx + Math.cos(t) * (w / 2 + 8))}" y2="${n(190 - Math.sin(t) * (w / 2 * 0.6 + 8))}" stroke="#2a1f5c" stroke-width="2"/>` }
@@ -230,7 +237,7 @@ export function lampCellar(seed) {
   b += `<path d="M462 100V214M480 92V214M498 100V214" stroke="#3c2119" stroke-width="2"/><path d="M446 128H514M446 190H514" stroke="#4a4f6a" stroke-width="7"/>`
   for (const y of [128, 190]) for (const x of [452, 468, 492, 508]) b += `<circle cx="${x}" cy="${y}" r="2" fill="#9aa4b8"/>`
   b += `<circle cx="500" cy="160" r="8" fill="none" stroke="#9aa4b8" stroke-width="3"/><path d="M436 214H524" stroke="#120d30" stroke-width="4"/>`
-  for (const [x, len] of [[452, 26], [470, 46], [494, 18], [510, 36]]) b += `<path d="M${x} 216v${len}" stroke="#8fd0e6" stroke-width="2" opacity=".6" stroke-linecap="round"/>`
+  for (const [x, len] of [[452, 26], [470, 46], [494, 18], [510, 36]] as const) b += `<path d="M${x} 216v${len}" stroke="#8fd0e6" stroke-width="2" opacity=".6" stroke-linecap="round"/>`
   for (let i = 0; i < 14; i++) {
     const y = 214 + i * 20
     const under = y + 20 > WATER
@@ -244,7 +251,7 @@ export function lampCellar(seed) {
   b += `<path d="M566 282V254H598L602 258V282Z" fill="#7a2a3a" stroke="${P.ink}" stroke-width="1.5"/><path d="M570 256V280" stroke="${P.gold}" stroke-width="2"/><path d="M580 276L592 260" stroke="${P.gold}" stroke-width="2" stroke-linecap="round"/>`
   // left bay: the top shelf, the tool rack and the workbench with its tin box and sticking drawer
   b += `<rect x="40" y="150" width="240" height="8" fill="url(#woodG)"/>`
-  for (const [x, k] of [[60, 'jar'], [92, 'jar'], [128, 'gear'], [170, 'seal'], [206, 'jar'], [246, 'gear']]) {
+  for (const [x, k] of [[60, 'jar'], [92, 'jar'], [128, 'gear'], [170, 'seal'], [206, 'jar'], [246, 'gear']] as const) {
     if (k === 'jar') b += `<path d="M${x - 9} 150v-20q0 -5 4 -5h10q4 0 4 5v20z" fill="${r.pick(['#5fd6cf', '#ffd27a', '#c9a0ff'])}" opacity=".8" stroke="${P.ink}" stroke-width=".8"/><rect x="${x - 7}" y="121" width="14" height="5" fill="${P.brassD}"/>`
     else if (k === 'gear') b += gear(x, 138, 11, 9, r.pick(['url(#brass)', 'url(#copper)']))
     else b += seal(x, 140, 1.1)
@@ -290,12 +297,12 @@ export function lampCellar(seed) {
   b += `<g transform="translate(470 ${WATER + 26})"><path d="M-130 -10Q-120 12 -96 14H110Q136 12 146 -12Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="1.5"/><path d="M-128 -8H144" stroke="${P.brassL}" stroke-width="2"/></g>`
   b += marrow(382, WATER + 18, 1.2) + `<path d="M600 ${WATER + 14}q20 -6 26 -30" stroke="#d8c39a" stroke-width="2" fill="none"/>`
   b += `<g transform="translate(250 ${WATER + 60}) rotate(-8)"><rect x="-26" y="-12" width="52" height="24" fill="url(#woodG)" stroke="${P.ink}"/><path d="M-26 -12L26 12M26 -12L-26 12" stroke="${P.ink}"/></g>`
-  for (const [x, y, sc] of [[160, 60, 1], [800, 60, 1]]) b += lantern(x, y, sc, { hang: y, halo: 1 })
+  for (const [x, y, sc] of [[160, 60, 1], [800, 60, 1]] as const) b += lantern(x, y, sc, { hang: y, halo: 1 })
   b += `<rect width="${W}" height="${H}" fill="url(#vig)"/>`
   return svg(W, H, b, skyGrad('flood', [[0, '#1d3f6a'], [0.4, '#122a4e'], [1, '#08152e']]) + vignette(.5, .45, .75))
 }
 
-export function tidegate(seed) {
+export function tidegate(seed: number): string {
   const r = rng(seed)
   const SEA = 336
   let b = `<rect width="${W}" height="${H}" fill="url(#sky)"/>` + stars(r, W, 200, 90)
@@ -321,7 +328,7 @@ export function tidegate(seed) {
   const top = 118
   const bottom = 286
   b += `<rect x="${gx - 17}" y="${top - 8}" width="34" height="${bottom - top + 16}" rx="13" fill="#0e2c44" stroke="url(#brass)" stroke-width="6"/>`
-  const mark = (i) => bottom - 14 - i * ((bottom - top - 28) / 4)
+  const mark = (i: number): number => bottom - 14 - i * ((bottom - top - 28) / 4)
   b += `<rect x="${gx - 10}" y="${n(mark(3))}" width="20" height="${n(bottom - mark(3))}" rx="8" fill="${P.tealL}" opacity=".85"/><path d="M${gx - 10} ${n(mark(3))}h20" stroke="#fff" stroke-width="2" opacity=".7"/>`
   for (let i = 0; i < 5; i++) b += `<path d="M${gx - 34} ${n(mark(i))}h13" stroke="${P.brassL}" stroke-width="${i === 3 ? 4 : 2.5}"/><circle cx="${gx - 38}" cy="${n(mark(i))}" r="${i === 3 ? 3.5 : 2.2}" fill="${P.brassL}"/>`
   // the ledge level with the High mark, its seal still on it
@@ -329,7 +336,7 @@ export function tidegate(seed) {
   // the platform in front, with its three wheels: left, middle, right
   b += `<path d="M0 296H376V310H0Z" fill="#4c3e92"/><path d="M0 310H376V${SEA}H0Z" fill="#2f2766"/>`
   b += `<path d="M140 254H376M140 296V254M376 296V254" fill="none" stroke="${P.ink}" stroke-width="3"/>` + [210, 294].map((x) => `<path d="M${x} 296V254" stroke="${P.ink}" stroke-width="2.5"/>`).join('')
-  for (const [x, sp] of [[186, 6], [264, 8], [342, 5]]) {
+  for (const [x, sp] of [[186, 6], [264, 8], [342, 5]] as const) {
     b += `<rect x="${x - 6}" y="228" width="12" height="68" fill="#2a1f5c"/>` + glow(x, 214, 60, 0.3) + wheel(x, 214, 31, sp)
   }
   // the water stands at High in front of the shut gate; the ferry has bumped the platform, Old Marrow at the pole
@@ -343,7 +350,7 @@ export function tidegate(seed) {
   return svg(W, H, b, skyGrad('sky', DUSK) + `<linearGradient id="gate" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#8a6a2a"/><stop offset=".5" stop-color="#5e4320"/><stop offset="1" stop-color="#3a2812"/></linearGradient>`)
 }
 
-export function clocktower(seed) {
+export function clocktower(seed: number): string {
   const r = rng(seed)
   const BEAM = 352
   let b = `<rect width="${W}" height="${H}" fill="#241a5c"/>` + bricks(r, 0, 0, W, H, 34, 16, '#33287a', '#2b2168', 0.8)
@@ -354,7 +361,7 @@ export function clocktower(seed) {
   // great gears on the walls, meshing
   b += gear(170, 150, 104, 16) + gear(300, 84, 52, 10, 'url(#copper)') + gear(96, 300, 46, 9, 'url(#verd)')
   b += gear(812, 170, 118, 16, 'url(#copper)') + gear(668, 70, 50, 10) + gear(900, 330, 44, 9)
-  for (const [x, y, rr] of [[170, 150, 104], [812, 170, 118]]) b += `<circle cx="${x}" cy="${y}" r="${n(rr * 0.18)}" fill="#120d30"/><circle cx="${x}" cy="${y}" r="${n(rr * 0.08)}" fill="${P.brassL}"/>`
+  for (const [x, y, rr] of [[170, 150, 104], [812, 170, 118]] as const) b += `<circle cx="${x}" cy="${y}" r="${n(rr * 0.18)}" fill="#120d30"/><circle cx="${x}" cy="${y}" r="${n(rr * 0.08)}" fill="${P.brassL}"/>`
   // the chimney flue on the right, soot moths drifting out of it
   b += `<path d="M866 40H936V120H866Z" fill="#120d30" stroke="#4c3e92" stroke-width="6"/>`
   for (let i = 0; i < 9; i++) b += moth(r.range(790, 930), r.range(60, 250), r.range(0.6, 1), r.range(-40, 40), '#8a849e')
@@ -362,12 +369,12 @@ export function clocktower(seed) {
   b += `<path d="M0 212H176V224H0Z" fill="url(#woodG)" stroke="${P.ink}"/><path d="M20 224V240M160 224V240" stroke="#3c2119" stroke-width="6"/>`
   b += barrel(48, 212, 0.95) + `<rect x="36" y="146" width="24" height="9" rx="2" fill="#9aa4b8" stroke="#4a5068"/><path d="M40 150h16" stroke="#c0304a" stroke-width="2"/>` + `<path d="M128 150H156V156H136Z" fill="${P.ink}"/><path d="M154 150V132" stroke="${P.ink}" stroke-width="3"/>` + lantern(140, 152, 0.9, { halo: 1.1, hang: 0 })
   // stairs: up from the floor to the beam's landing, and on up the wall to the upper landing
-  const flight = (x0, y0, x1, y1, steps) => {
+  const flight = (x0: number, y0: number, x1: number, y1: number, steps: number): string => {
     let s = `<path d="M${x0} ${y0 + 14}L${x1} ${y1 + 14}" stroke="#3c2119" stroke-width="10"/>`
     for (let i = 0; i <= steps; i++) { const t = i / steps; const x = x0 + (x1 - x0) * t; const y = y0 + (y1 - y0) * t; s += `<rect x="${n(x - 16)}" y="${n(y)}" width="32" height="8" fill="url(#woodG)" stroke="${P.ink}" stroke-width=".8"/>` }
     return s
   }
-  const ladder = (x0, y0, x1, y1) => {
+  const ladder = (x0: number, y0: number, x1: number, y1: number): string => {
     let s = `<path d="M${x0 - 11} ${y0}L${x1 - 11} ${y1}M${x0 + 11} ${y0}L${x1 + 11} ${y1}" stroke="${P.woodL}" stroke-width="5"/>`
     for (let t = 0.06; t < 1; t += 16 / (y0 - y1)) s += `<path d="M${n(x0 + (x1 - x0) * t - 11)} ${n(y0 + (y1 - y0) * t)}h22" stroke="${P.woodL}" stroke-width="3.5"/>`
     return s
@@ -397,27 +404,27 @@ export function clocktower(seed) {
   return svg(W, H, b, `<radialGradient id="face" cx=".5" cy=".5" r=".5"><stop offset="0" stop-color="#fff5d8"/><stop offset=".7" stop-color="#ffd27a"/><stop offset="1" stop-color="#e0903a"/></radialGradient>` + skyGrad('drop', [[0, '#120d30', ], [1, '#05030f']]).replace(/stop-color="#120d30"/, 'stop-color="#120d30" stop-opacity=".35"') + vignette(.5, .4, .8))
 }
 
-export function gauzeArchive(seed) {
+export function gauzeArchive(seed: number): string {
   const r = rng(seed)
   const FLOOR = 380
   let b = `<rect width="${W}" height="${H}" fill="#221a5a"/>` + bricks(r, 0, 0, W, FLOOR, 40, 18, '#2f2672', '#29206a', 0.8)
   // an arcade of stone arches down both walls; the silk hangs in every bay
-  for (const [cx, w] of [[100, 170], [290, 150], [670, 150], [860, 170]]) {
+  for (const [cx, w] of [[100, 170], [290, 150], [670, 150], [860, 170]] as const) {
     b += `<path d="M${cx - w / 2} ${FLOOR}V130A${w / 2} ${w / 2 * 0.7} 0 0 1 ${cx + w / 2} 130V${FLOOR}Z" fill="#191250"/>`
     b += `<path d="M${cx - w / 2} ${FLOOR}V130A${w / 2} ${w / 2 * 0.7} 0 0 1 ${cx + w / 2} 130V${FLOOR}" fill="none" stroke="#463a8e" stroke-width="12"/>`
   }
   // back: a tall round-topped window onto the violet night
   b += `<path d="M400 330V140A80 80 0 0 1 560 140V330Z" fill="url(#win)"/>` + glow(480, 190, 190, 0.45, 'glowV')
   b += `<path d="M400 330V140A80 80 0 0 1 560 140V330ZM480 60V330M400 200H560M400 266H560" fill="none" stroke="#120d30" stroke-width="6"/>`
-  b += stars(r, 160, 110, 18).replace(/cx="([\d.]+)" cy="([\d.]+)"/g, (m, x, y) => `cx="${n(+x + 400)}" cy="${n(+y + 70)}"`)
+  b += stars(r, 160, 110, 18).replace(/cx="([\d.]+)" cy="([\d.]+)"/g, (_m, x: string, y: string) => `cx="${n(+x + 400)}" cy="${n(+y + 70)}"`)
   // the floor, with the rotted gap in the boards
   b += `<rect x="0" y="${FLOOR}" width="${W}" height="${H - FLOOR}" fill="#2d2170"/>`
   for (let x = -400; x < W + 400; x += 48) b += `<path d="M${n(480 + (x - 480) * 0.5)} ${FLOOR}L${n(x)} ${H}" stroke="#3b2f90" stroke-width="2"/>`
   b += `<path d="M150 470L260 462L290 500L170 510Z" fill="#0d0a2b"/><path d="M150 470L260 462" stroke="#4e2c22" stroke-width="3"/>`
   // silk on rails at three depths, swaying together in the draft; no shelf and no book anywhere
   const tints = ['#f4eefc', '#e9defa', '#fbe9d6', '#dff5f2', '#f2e0f4']
-  const rail = (y, x0, x1) => `<path d="M${x0} ${y}H${x1}" stroke="${P.brass}" stroke-width="4"/>`
-  const sway = (x, top, s) => `<g transform="translate(${n(x)} ${top}) skewX(${n(s)}) translate(${n(-x)} ${-top})">`
+  const rail = (y: number, x0: number, x1: number): string => `<path d="M${x0} ${y}H${x1}" stroke="${P.brass}" stroke-width="4"/>`
+  const sway = (x: number, top: number, s: number): string => `<g transform="translate(${n(x)} ${top}) skewX(${n(s)}) translate(${n(-x)} ${-top})">`
   b += rail(56, 180, 780)
   for (let i = 0; i < 14; i++) { const x = 196 + i * 42; if (x > 380 && x < 580) continue; b += sway(x, 58, 4) + scroll(r, x, 58, 24, r.range(180, 260), r.pick(tints)) + '</g>' }
   b += rail(30, 0, W)

@@ -1,21 +1,42 @@
 // The shared drawing kit: a seeded random source, the palette, the common light and the small shapes every picture uses.
 
-export function rng(seed) {
+/** A seeded random source: each call gives the next number in [0, 1). */
+export interface Random {
+  (): number
+  range(lo: number, hi: number): number
+  int(lo: number, hi: number): number
+  pick<T>(list: readonly T[]): T
+}
+
+export function rng(seed: number): Random {
   let a = seed >>> 0
-  const next = () => {
+  const next = (): number => {
     a = (a + 0x6d2b79f5) | 0
     let t = Math.imul(a ^ (a >>> 15), 1 | a)
     t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296
   }
-  next.range = (lo, hi) => lo + next() * (hi - lo)
-  next.int = (lo, hi) => Math.floor(lo + next() * (hi - lo + 1))
-  next.pick = (list) => list[Math.floor(next() * list.length)]
-  return next
+  return Object.assign(next, {
+    range: (lo: number, hi: number) => lo + next() * (hi - lo),
+    int: (lo: number, hi: number) => Math.floor(lo + next() * (hi - lo + 1)),
+    pick: <T>(list: readonly T[]): T => at(list, Math.floor(next() * list.length)),
+  })
 }
-// Rounded numbers keep the SVG sources small.
-export const n = (v) => Math.round(v * 10) / 10
-const pts = (list) => list.map(([x, y]) => `${n(x)},${n(y)}`).join(' ')
+
+/** The item at `i` of a list the drawing knows to be long enough; a slip throws rather than draws "undefined". */
+export function at<T>(list: readonly T[], i: number): T {
+  const item = list[i]
+  if (item === undefined) throw new RangeError(`No item ${i} in a list of ${list.length}.`)
+  return item
+}
+
+export type Point = readonly [number, number]
+/** Gradient stops: offset and colour. */
+export type Stops = readonly (readonly [number, string])[]
+
+// Rounded numbers keep the SVG text small.
+export const n = (v: number): number => Math.round(v * 10) / 10
+const pts = (list: readonly Point[]): string => list.map(([x, y]) => `${n(x)},${n(y)}`).join(' ')
 
 export const P = {
   ink: '#0d0a2b', night: '#151040', indigo: '#231a6e', violet: '#3a2aa0', brand: '#5942fc', lilac: '#a395ff',
@@ -41,18 +62,18 @@ const DEFS = `
 <filter id="blur2"><feGaussianBlur stdDeviation="2"/></filter>
 `
 
-export function svg(w, h, body, extraDefs = '') {
+export function svg(w: number, h: number, body: string, extraDefs = ''): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${DEFS}${body.includes('#gear') ? GEAR_DEFS : ''}${extraDefs}</defs>${body}<rect width="${w}" height="${h}" filter="url(#mottle)" opacity=".16"/></svg>`
 }
 
-export function skyGrad(id, stops) {
+export function skyGrad(id: string, stops: Stops): string {
   return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${stops.map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`).join('')}</linearGradient>`
 }
-export const DUSK = [[0, '#100b35'], [0.35, '#2a1d84'], [0.62, '#5942fc'], [0.82, '#b774dc'], [1, '#ffb08a']]
+export const DUSK: Stops = [[0, '#100b35'], [0.35, '#2a1d84'], [0.62, '#5942fc'], [0.82, '#b774dc'], [1, '#ffb08a']]
 
-export const glow = (x, y, r, op = 1, id = 'glow') => `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="url(#${id})" opacity="${op}"/>`
+export const glow = (x: number, y: number, r: number, op = 1, id = 'glow'): string => `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="url(#${id})" opacity="${op}"/>`
 
-export function stars(r, w, h, count, maxR = 1.6) {
+export function stars(r: Random, w: number, h: number, count: number, maxR = 1.6): string {
   let s = ''
   for (let i = 0; i < count; i++) {
     const x = r() * w
@@ -64,12 +85,12 @@ export function stars(r, w, h, count, maxR = 1.6) {
   return s
 }
 
-export function gearD(cx, cy, r, teeth, depth = r * 0.2, hole = r * 0.32) {
-  const out = []
+export function gearD(cx: number, cy: number, r: number, teeth: number, depth = r * 0.2, hole = r * 0.32): string {
+  const out: Point[] = []
   const step = (Math.PI * 2) / teeth
   for (let i = 0; i < teeth; i++) {
     const a = i * step
-    for (const [f, rr] of [[0, r - depth], [0.18, r], [0.5, r], [0.68, r - depth]]) {
+    for (const [f, rr] of [[0, r - depth], [0.18, r], [0.5, r], [0.68, r - depth]] as const) {
       out.push([cx + Math.cos(a + f * step) * rr, cy + Math.sin(a + f * step) * rr])
     }
   }
@@ -80,13 +101,13 @@ export function gearD(cx, cy, r, teeth, depth = r * 0.2, hole = r * 0.32) {
 // Gears are drawn once per tooth count at radius 100 and placed with <use>, which keeps the sources small.
 const GEAR_TEETH = [7, 8, 9, 10, 11, 12, 16]
 const GEAR_DEFS = GEAR_TEETH.map((t) => `<path id="gear${t}" d="${gearD(0, 0, 100, t)}" fill-rule="evenodd"/>`).join('')
-export const gear = (cx, cy, r, teeth, fill = 'url(#brass)', extra = '') => {
+export const gear = (cx: number, cy: number, r: number, teeth: number, fill = 'url(#brass)', extra = ''): string => {
   const t = GEAR_TEETH.includes(teeth) ? teeth : 9
   return `<use href="#gear${t}" transform="translate(${n(cx)} ${n(cy)}) scale(${Math.round(r * 10) / 1000})" fill="${fill}" stroke="${P.brassD}" stroke-width="${n(Math.max(0.6, r * 0.04) / (r / 100))}" ${extra}/>`
 }
 
 // A spoked wheel, as on valves and clocks.
-export function wheel(cx, cy, r, spokes = 6, fill = 'url(#brass)', stroke = P.brassD) {
+export function wheel(cx: number, cy: number, r: number, spokes = 6, fill = 'url(#brass)', stroke: string = P.brassD): string {
   let s = `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="none" stroke="${fill}" stroke-width="${n(r * 0.16)}"/>`
   s += `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r * 1.08)}" fill="none" stroke="${stroke}" stroke-width="${n(r * 0.03)}"/>`
   for (let i = 0; i < spokes; i++) {
@@ -99,7 +120,16 @@ export function wheel(cx, cy, r, spokes = 6, fill = 'url(#brass)', stroke = P.br
 }
 
 // A lamplighter's lantern; (x, y) is the hook, s its scale. Lit lanterns carry a halo.
-export function lantern(x, y, s = 1, { lit = true, halo = 1, color = P.gold, frame = 'url(#brass)', hang = 0 } = {}) {
+export interface LanternLook {
+  lit?: boolean
+  /** Opacity of the halo; 0 draws none. */
+  halo?: number
+  color?: string
+  frame?: string
+  /** Length of the line it hangs from. */
+  hang?: number
+}
+export function lantern(x: number, y: number, s = 1, { lit = true, halo = 1, color = P.gold, frame = 'url(#brass)', hang = 0 }: LanternLook = {}): string {
   let g = ''
   if (lit && halo > 0) g += glow(0, 22, 46, halo)
   if (hang) g += `<line x1="0" y1="${-hang}" x2="0" y2="0" stroke="${P.ink}" stroke-width="1.2"/>`
@@ -114,7 +144,7 @@ export function lantern(x, y, s = 1, { lit = true, halo = 1, color = P.gold, fra
 }
 
 // A round paper lantern, strung on lines and floated on water.
-export function paperLantern(x, y, r, color = P.ember, lit = true) {
+export function paperLantern(x: number, y: number, r: number, color: string = P.ember, lit = true): string {
   return (lit ? glow(x, y, r * 3.2, 0.8) : '') +
     `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(r)}" ry="${n(r * 0.82)}" fill="${color}"/>` +
     `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(r * 0.45)}" ry="${n(r * 0.7)}" fill="${P.flame}" opacity=".55"/>` +
@@ -123,7 +153,7 @@ export function paperLantern(x, y, r, color = P.ember, lit = true) {
 }
 
 // A string of paper lanterns hanging in a catenary between two points.
-export function lanternString(x1, y1, x2, y2, sag, count, r, colors) {
+export function lanternString(x1: number, y1: number, x2: number, y2: number, sag: number, count: number, r: number, colors: readonly string[]): string {
   const mx = (x1 + x2) / 2
   const my = (y1 + y2) / 2 + sag
   let s = `<path d="M${n(x1)} ${n(y1)}Q${n(mx)} ${n(my + sag)} ${n(x2)} ${n(y2)}" fill="none" stroke="${P.ink}" stroke-width="1.2" opacity=".8"/>`
@@ -131,13 +161,22 @@ export function lanternString(x1, y1, x2, y2, sag, count, r, colors) {
     const t = i / count
     const x = (1 - t) * (1 - t) * x1 + 2 * (1 - t) * t * mx + t * t * x2
     const y = (1 - t) * (1 - t) * y1 + 2 * (1 - t) * t * (my + sag) + t * t * y2
-    s += paperLantern(x, y + r, r, colors[i % colors.length])
+    s += paperLantern(x, y + r, r, at(colors, i % colors.length))
   }
   return s
 }
 
 // A row of buildings with roofs of many kinds and a scatter of lit windows.
-export function skyline(r, x0, x1, base, hMin, hMax, fill, opts = {}) {
+export interface SkylineLook {
+  /** Share of windows lit. */
+  win?: number
+  winColor?: string
+  wMin?: number
+  wMax?: number
+  /** Share of buildings with a spire. */
+  spires?: number
+}
+export function skyline(r: Random, x0: number, x1: number, base: number, hMin: number, hMax: number, fill: string, opts: SkylineLook = {}): string {
   const { win = 0.35, winColor = P.gold, wMin = 26, wMax = 70, spires = 0.4 } = opts
   let s = ''
   let x = x0
@@ -172,7 +211,7 @@ export function skyline(r, x0, x1, base, hMin, hMax, fill, opts = {}) {
 }
 
 // Ripples and light streaks on water between y0 and y1.
-export function ripples(r, x0, x1, y0, y1, count, color = '#8fe6dc', op = 0.35) {
+export function ripples(r: Random, x0: number, x1: number, y0: number, y1: number, count: number, color = '#8fe6dc', op = 0.35): string {
   let s = ''
   for (let i = 0; i < count; i++) {
     const y = y0 + Math.pow(r(), 1.3) * (y1 - y0)
@@ -183,7 +222,7 @@ export function ripples(r, x0, x1, y0, y1, count, color = '#8fe6dc', op = 0.35) 
   }
   return s
 }
-export function reflection(r, x, y0, y1, width, color = P.gold, op = 0.7) {
+export function reflection(r: Random, x: number, y0: number, y1: number, width: number, color: string = P.gold, op = 0.7): string {
   let s = ''
   for (let y = y0; y < y1; y += r.range(4, 8)) {
     const w = width * r.range(0.4, 1.2) * (1 - ((y - y0) / (y1 - y0)) * 0.5)
@@ -192,7 +231,7 @@ export function reflection(r, x, y0, y1, width, color = P.gold, op = 0.7) {
   return s
 }
 
-export function bricks(r, x0, y0, w, h, bw, bh, c1, c2, op = 0.5) {
+export function bricks(r: Random, x0: number, y0: number, w: number, h: number, bw: number, bh: number, c1: string, c2: string, op = 0.5): string {
   let s = ''
   for (let y = y0, row = 0; y < y0 + h; y += bh, row++) {
     for (let x = x0 - (row % 2) * bw * 0.5; x < x0 + w; x += bw) {
