@@ -1,13 +1,15 @@
-// Draws the app's raster pictures (topics, games, portraits, header, stars) as SVG and renders them with sharp.
+// Draws the app's raster pictures (topics, games, portraits, header, stars) and the store listing's art
+// (docs/store/) as SVG and renders them with sharp.
 // Run: node scripts/render-pictures.mjs   (deterministic: every random choice comes from a fixed seed)
 import sharp from 'sharp'
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { fileURLToPath } from 'node:url'
 import { dirname, join } from 'node:path'
 import { harbour, workshop, glasshouseAbove, lighthouseRooftops } from './pictures/games.mjs'
 import { orchard, glasshouseInside, finalLighting, lampCellar, tidegate, clocktower, gauzeArchive } from './pictures/topics.mjs'
 import { header, starTile } from './pictures/frames.mjs'
+import { featureGraphic, storeIcon } from './pictures/store.mjs'
 import { portraitOriel, portraitTansy, portraitMarrow, portraitSable, portraitGauze, portraitPip, portraitWren } from './pictures/portraits.mjs'
 
 const IMG = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'img')
@@ -72,4 +74,19 @@ if (!only.length || only.includes('stars.png')) {
   const buf = await sharp(Buffer.from(text), { density: DPI * 3 }).png({ palette: true, colours: 32, compressionLevel: 9 }).toBuffer()
   writeFileSync(join(IMG, 'stars.png'), buf)
   process.stdout.write(`stars.png ${(buf.length / 1024).toFixed(1)} KB\n`)
+}
+
+// The store's art goes beside the release notes, not into the app: Google Play takes it as PNG without alpha.
+const STORE = join(dirname(fileURLToPath(import.meta.url)), '..', 'docs', 'store')
+const logo = readFileSync(join(IMG, 'logo.svg'), 'utf8')
+const storeArt = {
+  'icon-512.png': () => sharp(Buffer.from(storeIcon(logo)), { density: DPI }).resize(512, 512),
+  'feature-graphic-1024x500.png': () => sharp(Buffer.from(featureGraphic(2024, logo)), { density: DPI }),
+}
+mkdirSync(STORE, { recursive: true })
+for (const [name, make] of Object.entries(storeArt)) {
+  if (only.length && !only.includes(name)) continue
+  const buf = await make().flatten({ background: '#000' }).png({ compressionLevel: 9 }).toBuffer()
+  writeFileSync(join(STORE, name), buf)
+  process.stdout.write(`${name} ${(buf.length / 1024).toFixed(1)} KB\n`)
 }
