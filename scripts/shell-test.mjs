@@ -34,7 +34,8 @@ function browserPluginListProblems(dir) {
 let status = 1
 try {
   copyShell(phoneProject)
-  const settings = await phoneSettings({ testAds: true })
+  // Pacing off, whatever a local .env.production.local says: the e2e-shell tests expect every gate as it is.
+  const settings = { ...(await phoneSettings({ testAds: true })), VITE_AD_INTERSTITIAL_GAP_MS: '', VITE_AD_GATE_WAIT_MS: '' }
   for (const [name, step] of await phoneSteps(phoneProject, settings)) check(`phone: ${name}`, step)
 
   copyShell(browserProject)
