@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import vuetify from 'vite-plugin-vuetify'
 import { resolve } from 'node:path'
 import { themeOptions } from './src/app/theme.ts'
-import { adSettingProblems, adSettingsMessage, CONTENT_SECURITY_POLICY, WEB_VIEW_FLOOR } from './scripts/build-settings.ts'
+import { adSettingProblems, adSettingsMessage, CONTENT_SECURITY_POLICY, settingsMode, WEB_VIEW_FLOOR } from './scripts/build-settings.ts'
 import { ARTICLES_DIR, readGuide } from './scripts/guide-articles.ts'
 import { cardWithEmptyLoader, themeStyleSheet } from './scripts/kit-build.ts'
 
@@ -13,9 +13,10 @@ function buildSettings(mode: string): Plugin {
     name: 'brindlewick-build-settings',
     config(_, { command }) {
       if (command !== 'build') return
-      const problems = adSettingProblems(loadEnv(mode, process.cwd(), 'VITE_AD_'))
-      // Also for builds that skip `npm run build`'s own check, such as the phone shell's.
-      if (problems.length > 0) throw new Error(adSettingsMessage(problems))
+      const problems = adSettingProblems(loadEnv(mode, process.cwd(), 'VITE_AD_'), mode)
+      // Also for builds that skip the checks of `npm run build` and `shell:prepare`.
+      const next = settingsMode(mode) === 'simulated' ? 'simulated' : shellBuild ? 'shell' : 'build'
+      if (problems.length > 0) throw new Error(adSettingsMessage(problems, next))
     },
     transformIndexHtml: {
       order: 'pre',

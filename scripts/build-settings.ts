@@ -4,30 +4,91 @@
  */
 export const WEB_VIEW_FLOOR = 111
 
-/** The three ad settings that every build takes from its environment, never from the code. */
-export const AD_SETTINGS = [
-  { name: 'VITE_AD_SDK_KEY', form: /^[A-Za-z0-9-]{86}$/, expected: '86 characters of letters, digits and "-"' },
-  { name: 'VITE_AD_INTERSTITIAL_UNIT', form: /^[0-9a-f]{16}$/, expected: '16 lowercase hexadecimal characters' },
-  { name: 'VITE_AD_BANNER_UNIT', form: /^[0-9a-f]{16}$/, expected: '16 lowercase hexadecimal characters' },
-] as const
+const APP_ID = { form: /^ca-app-pub-[0-9]{16}~[0-9]{10}$/, expected: 'the ad SDK\'s app id: "ca-app-pub-", 16 digits, "~" and 10 digits' }
+const AD_UNIT = { form: /^ca-app-pub-[0-9]{16}\/[0-9]{10}$/, expected: 'an ad unit id: "ca-app-pub-", 16 digits, "/" and 10 digits' }
+const SIMULATED_KEY = { form: /^[A-Za-z0-9-]{86}$/, expected: '86 characters of letters, digits and "-"' }
+const SIMULATED_UNIT = { form: /^[0-9a-f]{16}$/, expected: '16 lowercase hexadecimal characters' }
 
-/** Returns one message per missing or malformed setting; never echoes a value, since the key is a secret. */
-export function adSettingProblems(env: Record<string, string | undefined>): string[] {
-  return AD_SETTINGS.flatMap(({ name, form, expected }) => {
-    const value = env[name]
-    if (value === undefined || value === '') return [`${name} is not set; expected ${expected}.`]
-    if (!form.test(value)) return [`${name} is malformed; expected ${expected}.`]
-    return []
+/**
+ * The three ad settings that every build takes from its environment, never from the code. The phone's
+ * production build talks to the real ad SDK and takes its forms; development and test builds run the
+ * simulated service and take its forms.
+ */
+export const AD_SETTINGS = {
+  production: [
+    { name: 'VITE_AD_SDK_KEY', ...APP_ID, simulated: SIMULATED_KEY.form },
+    { name: 'VITE_AD_INTERSTITIAL_UNIT', ...AD_UNIT, simulated: SIMULATED_UNIT.form },
+    { name: 'VITE_AD_BANNER_UNIT', ...AD_UNIT, simulated: SIMULATED_UNIT.form },
+  ],
+  simulated: [
+    { name: 'VITE_AD_SDK_KEY', ...SIMULATED_KEY },
+    { name: 'VITE_AD_INTERSTITIAL_UNIT', ...SIMULATED_UNIT },
+    { name: 'VITE_AD_BANNER_UNIT', ...SIMULATED_UNIT },
+  ],
+} as const
+
+/** The two pacing settings, in milliseconds; missing or empty is 0, which keeps every gate as it is. */
+export const PACING_SETTINGS = ['VITE_AD_INTERSTITIAL_GAP_MS', 'VITE_AD_GATE_WAIT_MS'] as const
+const PACING = { form: /^[0-9]{1,15}$/, expected: 'a whole number of milliseconds, 0 or more (missing or empty is 0)' }
+
+/** The settings' forms in a build of `mode`: only `vite build --mode production` is the phone's real build. */
+export const settingsMode = (mode: string) => (mode === 'production' ? 'production' : 'simulated')
+
+/**
+ * Returns one message per missing or malformed setting of a build of `mode`; never echoes a value,
+ * since the app id and units belong to the publisher.
+ */
+export function adSettingProblems(env: Record<string, string | undefined>, mode: string): string[] {
+  const adProblems = AD_SETTINGS[settingsMode(mode)].flatMap((setting) => {
+    const value = env[setting.name]
+    if (value === undefined || value === '') return [`${setting.name} is not set; expected ${setting.expected}.`]
+    if (setting.form.test(value)) return []
+    if ('simulated' in setting && setting.simulated.test(value)) {
+      return [`${setting.name} has the simulated ad service's form, which only development and test builds take; a production build expects ${setting.expected}.`]
+    }
+    return [`${setting.name} is malformed; expected ${setting.expected}.`]
   })
+  const pacingProblems = PACING_SETTINGS.flatMap((name) => {
+    const value = env[name]
+    if (value === undefined || value === '' || PACING.form.test(value)) return []
+    return [`${name} is malformed; expected ${PACING.expected}.`]
+  })
+  return [...adProblems, ...pacingProblems]
 }
 
+/** A pacing setting in milliseconds; call only with settings that `adSettingProblems` accepts. */
+export function pacingSetting(env: Record<string, string | undefined>, name: (typeof PACING_SETTINGS)[number]): number {
+  return Number(env[name] || '0')
+}
+
+/** One line for each pacing setting left at 0 in a phone build: what the store's users then meet. */
+export function pacingNotes(env: Record<string, string | undefined>): string[] {
+  const notes = []
+  if (pacingSetting(env, 'VITE_AD_INTERSTITIAL_GAP_MS') === 0) {
+    notes.push('Note: VITE_AD_INTERSTITIAL_GAP_MS is 0, so an interstitial may follow every gated action (60000 is recommended for a store build).')
+  }
+  if (pacingSetting(env, 'VITE_AD_GATE_WAIT_MS') === 0) {
+    notes.push('Note: VITE_AD_GATE_WAIT_MS is 0, so with no ad to show a gated action waits behind the waiting dialog without limit (3000 is recommended for a store build).')
+  }
+  return notes
+}
+
+/** What to run instead, by what was run: the message's last line. */
+export const NEXT_STEP = {
+  build: 'For a build with placeholder settings, run: npm run build:test',
+  shell: "For a test phone build with Google's test ids, run: npm run shell:prepare -- --test-ads",
+  simulated: 'Development and test builds take their settings from .env.development and .env.test, or from the environment.',
+} as const
+
 /** What a build without good ad settings says, and all it says: what is wrong and what to do. */
-export function adSettingsMessage(problems: readonly string[]): string {
+export function adSettingsMessage(problems: readonly string[], next: keyof typeof NEXT_STEP): string {
   return [
     'Cannot build the app without its ad settings:',
     ...problems.map((problem) => `  ${problem}`),
-    'Put the real settings in .env.production.local (ignored by git, never committed) or in the environment.',
-    'For a build with placeholder settings, run: npm run build:test',
+    ...(next === 'simulated'
+      ? []
+      : ['Put the real settings in .env.production.local (ignored by git, never committed) or in the environment.']),
+    NEXT_STEP[next],
   ].join('\n')
 }
 

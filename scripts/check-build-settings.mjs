@@ -8,8 +8,8 @@ const root = fileURLToPath(new URL('..', import.meta.url))
 rmSync(new URL('../dist', import.meta.url), { recursive: true, force: true })
 
 const { module: settings } = await runnerImport(fileURLToPath(new URL('build-settings.ts', import.meta.url)))
-const problems = settings.adSettingProblems(loadEnv('production', root, 'VITE_AD_'))
+const problems = settings.adSettingProblems(loadEnv('production', root, 'VITE_AD_'), 'production')
 if (problems.length > 0) {
-  process.stderr.write(`${settings.adSettingsMessage(problems)}\n`)
+  process.stderr.write(`${settings.adSettingsMessage(problems, 'build')}\n`)
   process.exit(1)
 }

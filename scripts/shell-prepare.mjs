@@ -1,18 +1,31 @@
-// npm run shell:prepare: builds the app with the ad settings from the environment into shell/www and
-// prepares the shell's Android and browser projects from it.
-import { join } from 'node:path'
-import { buildApp, cordova, SHELL } from './shell-project.mjs'
+// npm run shell:prepare: checks the ad settings, builds the app for the phone into shell/www and prepares
+// the shell's Android project with the ad plugins, then reads that project back.
+// npm run shell:prepare -- --test-ads makes the same build with Google's test ids, for a test phone.
+import { loadScript, phoneSettings, phoneSteps, SHELL } from './shell-project.mjs'
 
-const steps = [
-  ['build', () => buildApp('production', join(SHELL, 'www'), { show: true })],
-  ['cordova prepare android', () => cordova(['prepare', 'android'], SHELL, { show: true })],
-  ['cordova prepare browser', () => cordova(['prepare', 'browser'], SHELL, { show: true })],
-]
+const args = process.argv.slice(2)
+const unknown = args.filter((arg) => arg !== '--test-ads')
+if (unknown.length > 0) {
+  process.stderr.write(`shell:prepare takes only --test-ads, not ${unknown.join(' ')}.\n`)
+  process.exit(1)
+}
 
-for (const [name, step] of steps) {
-  const { status } = step()
+const settings = await phoneSettings({ testAds: args.includes('--test-ads') })
+const { adSettingProblems, adSettingsMessage, pacingNotes } = await loadScript('build-settings.ts')
+const problems = adSettingProblems(settings, 'production')
+if (problems.length > 0) {
+  // The message alone: a build tool's stack trace would bury it.
+  process.stderr.write(`${adSettingsMessage(problems, 'shell')}\n`)
+  process.exit(1)
+}
+for (const note of pacingNotes(settings)) process.stdout.write(`${note}\n`)
+
+for (const [name, step] of await phoneSteps(SHELL, settings, { show: true })) {
+  const { status, output } = step()
   if (status !== 0) {
+    if (output) process.stderr.write(`${output}\n`)
     process.stderr.write(`shell:prepare stopped: ${name} failed.\n`)
     process.exit(status ?? 1)
   }
 }
+process.stdout.write('shell:prepare: the Android project in shell/platforms/android is ready to build.\n')

@@ -1,6 +1,7 @@
-// What shell:prepare and test:shell share: building the app into a shell project and running Cordova on it.
+// What shell:prepare and test:shell share: building the app into a shell project, running Cordova on it,
+// and making the Android project a phone build with the ad plugins.
 import { spawnSync } from 'node:child_process'
-import { cpSync, mkdirSync } from 'node:fs'
+import { cpSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { delimiter, dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
@@ -19,13 +20,85 @@ export function copyShell(dest) {
   for (const name of SOURCES) cpSync(join(SHELL, name), join(dest, name), { recursive: true })
 }
 
-/** Builds the app with the settings of `mode` into `outDir`, with the shell's bridge script on the page. */
-export function buildApp(mode, outDir, { show = false } = {}) {
+/**
+ * Builds the app with the settings of `mode` into `outDir`, with the shell's bridge script on the page;
+ * `settings` go before those of the environment and the .env files.
+ */
+export function buildApp(mode, outDir, { show = false, settings = {} } = {}) {
   return run(process.execPath, [VITE, 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir'], {
     cwd: ROOT,
-    env: { ...process.env, BRINDLEWICK_SHELL: '1' },
+    env: { ...process.env, ...settings, BRINDLEWICK_SHELL: '1' },
     show,
   })
+}
+
+/** One of the scripts' TypeScript modules, loaded as the build loads vite.config.ts. */
+export async function loadScript(name) {
+  const { runnerImport } = await import('vite')
+  return (await runnerImport(join(ROOT, 'scripts', name))).module
+}
+
+/**
+ * The ad settings of a phone build, as the production build reads them (environment first, then
+ * .env.production.local and the other .env files), or with Google's test ids in place of the three ids.
+ */
+export async function phoneSettings({ testAds }) {
+  const { loadEnv } = await import('vite')
+  const { TEST_AD_SETTINGS } = await loadScript('phone-project.ts')
+  return { ...loadEnv('production', ROOT, 'VITE_AD_'), ...(testAds ? TEST_AD_SETTINGS : {}) }
+}
+
+/** The app's one version, which the shell's config.xml and package.json carry too. */
+export const appPackage = () => JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'))
+
+/**
+ * The steps that make `project` (a shell project with its sources) a phone build with `settings`, in order,
+ * each giving `{ status, output, seconds }`. The Android platform and the plugins start afresh every time,
+ * so that a changed app id or plugin version is taken: Cordova keeps an installed plugin's variables.
+ */
+export async function phoneSteps(project, settings, { show = false } = {}) {
+  const phone = await loadScript('phone-project.ts')
+  const pins = appPackage().devDependencies
+  const expected = {
+    appId: settings.VITE_AD_SDK_KEY,
+    version: appPackage().version,
+    pluginVersions: Object.fromEntries(phone.AD_PLUGINS.map(({ id }) => [id, pins[id]])),
+  }
+  const variables = (values) => Object.entries(values).flatMap(([name, value]) => ['--variable', `${name}=${value}`])
+  const { PLAY_SERVICES_VERSION, UMP_VERSION } = phone.NATIVE_VERSIONS
+  const prepare = () => cordova(['prepare', 'android'], project, { show })
+  return [
+    ['start the Android project afresh', () => timed(() => {
+      for (const made of ['platforms', 'plugins']) rmSync(join(project, made), { recursive: true, force: true })
+    })],
+    ['build the app for the phone', () => buildApp('production', join(project, 'www'), { show, settings })],
+    ['cordova prepare android', prepare],
+    // Copied in from the app's own packages, Cordova takes them as they are, with no registry and no npm
+    // install; `--nosave` keeps the app id out of the shell's committed files.
+    ['add the ad plugins at their pinned versions', () => timed(() => {
+      for (const { id } of phone.AD_PLUGINS) cpSync(join(ROOT, 'node_modules', id), join(project, 'plugins', id), { recursive: true })
+    })],
+    ['cordova plugin add admob-plus-cordova', () => cordova(
+      ['plugin', 'add', 'admob-plus-cordova', '--nosave', ...variables({ APP_ID_ANDROID: settings.VITE_AD_SDK_KEY, PLAY_SERVICES_VERSION })],
+      project, { show },
+    )],
+    ['cordova plugin add cordova-plugin-consent', () => cordova(
+      ['plugin', 'add', 'cordova-plugin-consent', '--nosave', ...variables({ UMP_VERSION })],
+      project, { show },
+    )],
+    ['cordova prepare android with the plugins', prepare],
+    ['read the prepared Android project back', () => {
+      const problems = phone.phoneProjectProblems(project, expected)
+      return { status: problems.length, output: problems.join('\n'), seconds: 0 }
+    }],
+  ]
+}
+
+/** Runs `work` in this process as a step. */
+function timed(work) {
+  const started = Date.now()
+  work()
+  return { status: 0, output: '', seconds: (Date.now() - started) / 1000 }
 }
 
 /**

@@ -1,6 +1,7 @@
 // Serves a prepared shell's browser platform on 127.0.0.1 with the platform's own static server, as
 // `cordova run browser` does, but without opening a browser and without listening beyond this machine.
 // Run: node scripts/shell-serve.mjs [shell project, default shell/] [port, default any free one]
+// test:shell prepares the browser platform, in a copy of the shell of its own; shell:prepare does not.
 import { existsSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { createRequire } from 'node:module'
@@ -10,7 +11,7 @@ import { SHELL } from './shell-project.mjs'
 const [project = SHELL, port = '0'] = process.argv.slice(2)
 const www = join(resolve(project), 'platforms', 'browser', 'www')
 if (!existsSync(join(www, 'cordova.js'))) {
-  process.stderr.write(`No prepared browser platform in ${project}: run npm run shell:prepare first.\n`)
+  process.stderr.write(`No prepared browser platform in ${project}: it is prepared only by cordova prepare browser, as npm run test:shell does in its own copy.\n`)
   process.exit(1)
 }
 

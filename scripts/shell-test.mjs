@@ -1,12 +1,16 @@
-// npm run test:shell: prepares a clean copy of the phone shell with the test settings, shows that a broken
-// config.xml stops Cordova, then runs the app inside the shell's browser platform in Chromium.
+// npm run test:shell: prepares two clean copies of the phone shell in temporary folders and tests them.
+// The phone copy is made exactly as `npm run shell:prepare -- --test-ads` makes shell/ (Android, the ad
+// plugins, Google's test ids) and read back; the browser copy, without plugins, runs the test build in
+// the shell's browser platform. A broken config.xml must stop Cordova. Then the e2e-shell tests run in
+// Chromium with both copies.
 import { spawnSync } from 'node:child_process'
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { buildApp, copyShell, cordova, ROOT } from './shell-project.mjs'
+import { buildApp, copyShell, cordova, phoneSettings, phoneSteps, ROOT } from './shell-project.mjs'
 
-const project = mkdtempSync(join(tmpdir(), 'brindlewick-shell-'))
+const browserProject = mkdtempSync(join(tmpdir(), 'brindlewick-shell-'))
+const phoneProject = mkdtempSync(join(tmpdir(), 'brindlewick-phone-'))
 const broken = mkdtempSync(join(tmpdir(), 'brindlewick-shell-broken-'))
 
 /**
@@ -20,29 +24,24 @@ function check(name, step, failsWith) {
   process.stdout.write(`ok: ${name} (${seconds.toFixed(1)} s)\n`)
 }
 
-/** Cordova ignores a misspelt preference, so the prepared Android project is read back. */
-function androidProblems(dir) {
-  const main = join(dir, 'platforms', 'android', 'app', 'src', 'main')
-  const read = (...path) => readFileSync(join(main, ...path), 'utf8')
-  const page = read('assets', 'www', 'index.html')
-  const expected = [
-    [read('res', 'values', 'cdv_themes.xml'), '<item name="windowSplashScreenBackground">#5942fc</item>'],
-    [read('res', 'xml', 'config.xml'), '<preference name="AutoHideSplashScreen" value="false" />'],
-    [read('AndroidManifest.xml'), 'android:screenOrientation="portrait"'],
-    [page.slice(0, page.indexOf('<script type="module"')), '<script src="cordova.js"></script>'],
-    [read('assets', 'www', 'cordova_plugins.js'), "cordova.define('cordova/plugin_list'"],
-  ]
-  const missing = expected.filter(([text, part]) => !text.includes(part)).map(([, part]) => `missing: ${part}`)
-  return { status: missing.length, output: missing.join('\n'), seconds: 0 }
+/** The browser platform runs without the ad plugins (the consent plugin has no browser part). */
+function browserPluginListProblems(dir) {
+  const list = readFileSync(join(dir, 'platforms', 'browser', 'www', 'cordova_plugins.js'), 'utf8')
+  const empty = /module\.exports\s*=\s*\[\s*\]/.test(list)
+  return { status: empty ? 0 : 1, output: empty ? '' : `the browser platform lists plugins:\n${list}`, seconds: 0 }
 }
 
 let status = 1
 try {
-  copyShell(project)
-  check('build the app with the test settings into the shell', () => buildApp('test', join(project, 'www')))
-  check('cordova prepare android on a clean copy', () => cordova(['prepare', 'android'], project))
-  check('cordova prepare browser on a clean copy', () => cordova(['prepare', 'browser'], project))
-  check('the Android project has the splash, orientation, bridge script and plugin list', () => androidProblems(project))
+  copyShell(phoneProject)
+  // Pacing off, whatever a local .env.production.local says: the e2e-shell tests expect every gate as it is.
+  const settings = { ...(await phoneSettings({ testAds: true })), VITE_AD_INTERSTITIAL_GAP_MS: '', VITE_AD_GATE_WAIT_MS: '' }
+  for (const [name, step] of await phoneSteps(phoneProject, settings)) check(`phone: ${name}`, step)
+
+  copyShell(browserProject)
+  check('browser: build the app with the test settings into the shell', () => buildApp('test', join(browserProject, 'www')))
+  check('browser: cordova prepare browser', () => cordova(['prepare', 'browser'], browserProject))
+  check('browser: the plugin list is empty', () => browserPluginListProblems(browserProject))
 
   // The same project with its config.xml cut short: the checks above can fail.
   copyShell(broken)
@@ -56,13 +55,12 @@ try {
   const run = spawnSync(process.execPath, [playwright, 'test', '-c', 'playwright.shell.config.ts'], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, BRINDLEWICK_SHELL_PROJECT: project },
+    env: { ...process.env, BRINDLEWICK_SHELL_PROJECT: browserProject, BRINDLEWICK_PHONE_PROJECT: phoneProject },
   })
   status = run.status ?? 1
 } catch (error) {
   process.stderr.write(`${error instanceof Error ? error.message : error}\n`)
 } finally {
-  rmSync(project, { recursive: true, force: true })
-  rmSync(broken, { recursive: true, force: true })
+  for (const dir of [browserProject, phoneProject, broken]) rmSync(dir, { recursive: true, force: true })
 }
 process.exit(status)

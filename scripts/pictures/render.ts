@@ -1,11 +1,12 @@
-// npm run pictures: renders every drawing into src/img/ and the shell's icons into shell/res/, and records what
-// it made in rendered.json. Names pick what to render: npm run pictures -- 1.jpg stars.png shell
+// npm run pictures: renders every drawing into src/img/, the shell's icons into shell/res/ and the store's art into
+// docs/store/, and records what it made in rendered.json. Names pick what to render: npm run pictures -- 1.jpg shell store
 import sharp from 'sharp'
 import { writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { drawings, type Drawing } from './drawings.ts'
 import { recordRendered, sha256, type Made } from './rendered.ts'
 import { renderShellIcons } from './shell-icons.ts'
+import { renderStoreArt } from './store.ts'
 
 const root = process.cwd()
 const JPEG_LIMIT = 148 * 1024
@@ -37,7 +38,7 @@ async function render({ name, draw, scale }: Drawing): Promise<Made> {
 
 const only = process.argv.slice(2)
 const wanted = (name: string) => only.length === 0 || only.includes(name)
-const unknown = only.filter((name) => name !== 'shell' && !drawings.some((d) => d.name === name))
+const unknown = only.filter((name) => name !== 'shell' && name !== 'store' && !drawings.some((d) => d.name === name))
 if (unknown.length > 0) {
   process.stderr.write(`No drawing is called ${unknown.join(', ')}; the names are in scripts/pictures/drawings.ts.\n`)
   process.exit(1)
@@ -46,4 +47,5 @@ if (unknown.length > 0) {
 const made: Record<string, Made> = {}
 for (const drawing of drawings) if (wanted(drawing.name)) made[`src/img/${drawing.name}`] = await render(drawing)
 if (wanted('shell')) Object.assign(made, await renderShellIcons(root))
+if (wanted('store')) Object.assign(made, await renderStoreArt(root))
 recordRendered(root, `sharp ${sharp.versions.sharp}, libvips ${sharp.versions.vips}`, made)

@@ -1,0 +1,119 @@
+// What makes the prepared Android project a phone build that can earn: the ad plugins, the native SDK
+// versions they build against, the app's version, and the read-back that proves each of them is there.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
+import { join } from 'node:path'
+
+/** Google's published sample app id and test units for Android: a test phone build never shows a live ad. */
+export const TEST_AD_SETTINGS = {
+  VITE_AD_SDK_KEY: 'ca-app-pub-3940256099942544~3347511713',
+  VITE_AD_INTERSTITIAL_UNIT: 'ca-app-pub-3940256099942544/1033173712',
+  VITE_AD_BANNER_UNIT: 'ca-app-pub-3940256099942544/6300978111',
+} as const
+
+/**
+ * The native SDKs the plugins build against, pinned: the Mobile Ads SDK's 24.x is served until June 2028
+ * (older majors are sunset or deprecated), and the consent plugin's own default floats otherwise.
+ */
+export const NATIVE_VERSIONS = { PLAY_SERVICES_VERSION: '24.0.0', UMP_VERSION: '3.1.0' } as const
+
+/** The two plugins, installed from the app's own packages at their pinned versions; the module each adds. */
+export const AD_PLUGINS = [
+  { id: 'admob-plus-cordova', module: 'admob-plus-cordova.AdMob', file: 'admob.js', feature: 'AdMob', native: 'admob/plus/cordova/AdMob.kt' },
+  { id: 'cordova-plugin-consent', module: 'cordova-plugin-consent.Consent', file: 'consent.js', feature: 'Consent', native: 'cordova/plugin/consent/Consent.kt' },
+] as const
+
+/** The simulated ad service's texts: a phone build that carries one would show test ads to the store's users. */
+export const SIMULATED_TEXTS = ['Test interstitial', 'Mediation test screen', 'Test banner'] as const
+
+/** Android's version code from the app's version: 1.2.3 is 10203, so every raise of the version raises it. */
+export function androidVersionCode(version: string): number {
+  const parts = /^(\d+)\.(\d+)\.(\d+)$/.exec(version)
+  if (!parts) throw new Error(`The app's version must be major.minor.patch with no suffix for the Android version code.`)
+  const [major, minor, patch] = parts.slice(1).map(Number) as [number, number, number]
+  if (minor > 99 || patch > 99) throw new Error('The Android version code takes a minor and a patch version of at most 99.')
+  return major * 10000 + minor * 100 + patch
+}
+
+export interface PhoneExpected {
+  appId: string
+  version: string
+  /** Each plugin's id and the version of it that the app pins. */
+  pluginVersions: Record<string, string>
+}
+
+const attribute = (tag: string, name: string) => new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1]
+
+/** Every file under `dir` whose bytes hold one of `texts`, by path from `dir`. */
+function filesHolding(dir: string, texts: readonly string[], prefix = ''): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name)
+    if (statSync(path).isDirectory()) return filesHolding(path, texts, `${prefix}${name}/`)
+    const bytes = readFileSync(path)
+    return texts.some((text) => bytes.includes(text)) ? [`${prefix}${name}`] : []
+  })
+}
+
+/**
+ * Reads the prepared Android project in `project` back and names every piece of a phone build that is
+ * missing or wrong; empty when it is whole. Cordova ignores a misspelt preference, and a plugin that did
+ * not install leaves a project that builds and shows no ad, so nothing here is taken on trust.
+ */
+export function phoneProjectProblems(project: string, expected: PhoneExpected): string[] {
+  const android = join(project, 'platforms', 'android')
+  const main = join(android, 'app', 'src', 'main')
+  const www = join(main, 'assets', 'www')
+  const problems: string[] = []
+  const read = (...path: string[]) => {
+    const file = join(...path)
+    if (existsSync(file)) return readFileSync(file, 'utf8')
+    problems.push(`missing file: ${file.slice(project.length + 1)}`)
+    return ''
+  }
+  const expect = (ok: boolean, problem: string) => {
+    if (!ok) problems.push(problem)
+  }
+
+  const manifest = read(main, 'AndroidManifest.xml')
+  const manifestTag = /<manifest\s[^>]*>/.exec(manifest)?.[0] ?? ''
+  expect(attribute(manifestTag, 'android:versionName') === expected.version, `the manifest's versionName is not the app's version ${expected.version}`)
+  const code = String(androidVersionCode(expected.version))
+  expect(attribute(manifestTag, 'android:versionCode') === code, `the manifest's versionCode is not ${code}, from the app's version`)
+  expect(manifest.includes('android:screenOrientation="portrait"'), 'the manifest does not keep the app in portrait')
+  const appIdTag = /<meta-data\s[^>]*android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"[^>]*>/.exec(manifest)?.[0]
+  // The app id is the publisher's: named, never echoed.
+  if (!appIdTag) problems.push('the manifest has no meta-data com.google.android.gms.ads.APPLICATION_ID')
+  else expect(attribute(appIdTag, 'android:value') === expected.appId, 'the manifest\'s APPLICATION_ID is not the app id in VITE_AD_SDK_KEY')
+  expect(manifest.includes('android:name="com.google.android.gms.ads.AdActivity"'), 'the manifest has no com.google.android.gms.ads.AdActivity')
+
+  const gradle = read(android, 'app', 'build.gradle')
+  for (const dependency of [
+    `com.google.android.gms:play-services-ads:${NATIVE_VERSIONS.PLAY_SERVICES_VERSION}`,
+    `com.google.android.ump:user-messaging-platform:${NATIVE_VERSIONS.UMP_VERSION}`,
+  ]) {
+    expect(gradle.includes(`implementation "${dependency}"`), `app/build.gradle does not build with ${dependency}`)
+  }
+  const gradleConfig = read(android, 'cdv-gradle-config.json')
+  // The plugins are Kotlin: without this the build compiles none of their native code.
+  expect(/"IS_GRADLE_PLUGIN_KOTLIN_ENABLED":\s*true/.test(gradleConfig), 'Kotlin is not enabled (preference GradlePluginKotlinEnabled)')
+
+  const config = read(main, 'res', 'xml', 'config.xml')
+  expect(config.includes('<preference name="AutoHideSplashScreen" value="false" />'), 'config.xml does not keep the splash up for the app')
+  expect(read(main, 'res', 'values', 'cdv_themes.xml').includes('<item name="windowSplashScreenBackground">#5942fc</item>'), 'the splash is not in the brand colour')
+
+  const pluginList = read(www, 'cordova_plugins.js')
+  for (const plugin of AD_PLUGINS) {
+    expect(pluginList.includes(`"id": "${plugin.module}"`), `cordova_plugins.js does not list ${plugin.module}`)
+    expect(pluginList.includes(`"${plugin.id}": "${expected.pluginVersions[plugin.id]}"`), `cordova_plugins.js does not have ${plugin.id} at ${expected.pluginVersions[plugin.id]}`)
+    expect(existsSync(join(www, 'plugins', plugin.id, 'www', plugin.file)), `the phone build has no plugins/${plugin.id}/www/${plugin.file}`)
+    expect(config.includes(`<feature name="${plugin.feature}">`), `config.xml does not declare the native ${plugin.feature} service`)
+    expect(existsSync(join(main, 'kotlin', plugin.native)), `the Android project has no ${plugin.native}`)
+  }
+
+  const page = read(www, 'index.html')
+  const head = page.slice(0, page.indexOf('<script type="module"'))
+  expect(head.includes('<script src="cordova.js"></script>'), 'the page does not load cordova.js before the app')
+  if (existsSync(www)) {
+    for (const file of filesHolding(www, SIMULATED_TEXTS)) problems.push(`the phone build's ${file} holds a text of the simulated ad service`)
+  }
+  return problems
+}
