@@ -1,193 +1,25 @@
-import { describe, expect, it } from 'vitest'
-import { parseFragment, serialize, type DefaultTreeAdapterTypes } from 'parse5'
-import { ArticleProblems, compileGuide, readGuide, type ArticleFile } from './guide-articles'
-
-type Node = DefaultTreeAdapterTypes.ChildNode
-type Element = DefaultTreeAdapterTypes.Element
-
-const BLOCKS = new Set(['h2', 'p', 'ol', 'ul'])
-const LISTS = new Set(['ol', 'ul'])
-const RUNS = new Set(['strong', 'em'])
-// A line break, then the next line's indentation; nothing else may sit between blocks or items.
-const SEPARATOR = /^(\n *)+$/
-const REFERENCES = ['&#39;', '&quot;', '&nbsp;'] as const
-
-function isElement(node: Node): node is Element {
-  return 'tagName' in node
-}
-
-function isText(node: Node): node is DefaultTreeAdapterTypes.TextNode {
-  return node.nodeName === '#text'
-}
-
-function describeNode(node: Node): string {
-  return isElement(node) ? `<${node.tagName}>` : node.nodeName
-}
-
-function textOf(node: Node): string {
-  if (isText(node)) return node.value
-  return isElement(node) ? node.childNodes.map(textOf).join('') : ''
-}
-
-/** Everything wrong with an article's markup; an empty list means it keeps to the guide's HTML subset. */
-function markupProblems(html: string): string[] {
-  const problems: string[] = []
-  const fragment = parseFragment(html, { sourceCodeLocationInfo: true })
-  // Source ranges of the insignificant whitespace; only there may line breaks stand.
-  const separators: [number, number][] = []
-
-  // Each element must stand between separators; anything else in the container is a fault.
-  function checkSequence(where: string, children: readonly Node[], allowed: Set<string>): Element[] {
-    const elements: Element[] = []
-    let needBreak = true
-    for (const child of children) {
-      if (isText(child) && SEPARATOR.test(child.value)) {
-        const location = child.sourceCodeLocation
-        if (location) separators.push([location.startOffset, location.endOffset])
-        needBreak = false
-        continue
-      }
-      if (isElement(child) && allowed.has(child.tagName)) {
-        if (needBreak) problems.push(`${where}: expected a line break before <${child.tagName}>`)
-        elements.push(child)
-      } else {
-        problems.push(`${where} holds ${describeNode(child)}`)
-      }
-      needBreak = true
-    }
-    if (needBreak) problems.push(`${where} must end with a line break`)
-    return elements
-  }
-
-  function checkAttributes(element: Element): void {
-    if (element.attrs.length > 0) problems.push(`<${element.tagName}> has an attribute`)
-    element.childNodes.filter(isElement).forEach(checkAttributes)
-  }
-
-  function checkBlockText(element: Element): void {
-    const text = textOf(element)
-    if (text === '') problems.push(`<${element.tagName}> is empty`)
-    if (/^ | $| {2}/.test(text)) problems.push(`<${element.tagName}> has spaces other than single ones between words`)
-  }
-
-  function checkPlainText(element: Element, where: string): void {
-    for (const child of element.childNodes) {
-      if (!isText(child)) problems.push(`${where} holds ${describeNode(child)}`)
-    }
-  }
-
-  for (const block of checkSequence('the top level', fragment.childNodes, BLOCKS)) {
-    checkAttributes(block)
-    if (LISTS.has(block.tagName)) {
-      const items = checkSequence(`<${block.tagName}>`, block.childNodes, new Set(['li']))
-      if (items.length === 0) problems.push(`<${block.tagName}> has no items`)
-      for (const item of items) {
-        checkPlainText(item, '<li>')
-        checkBlockText(item)
-      }
-    } else if (block.tagName === 'h2') {
-      checkPlainText(block, '<h2>')
-      checkBlockText(block)
-    } else {
-      for (const child of block.childNodes) {
-        if (isText(child)) continue
-        if (isElement(child) && RUNS.has(child.tagName)) {
-          checkPlainText(child, `<${child.tagName}>`)
-          if (textOf(child) === '') problems.push(`<${child.tagName}> is empty`)
-        } else {
-          problems.push(`<p> holds ${describeNode(child)}`)
-        }
-      }
-      checkBlockText(block)
-    }
-  }
-
-  // What the parser silently repaired (stray or missing end tags) shows up as a difference here.
-  if (serialize(fragment) !== html.replaceAll('&#39;', "'").replaceAll('&quot;', '"')) {
-    problems.push('the parser had to repair the markup')
-  }
-
-  let rest = ''
-  let from = 0
-  for (const [start, end] of separators.sort((a, b) => a[0] - b[0])) {
-    rest += html.slice(from, start)
-    from = end
-  }
-  rest += html.slice(from)
-  if (!/^[\x20-\x7e]*$/.test(rest)) problems.push('a character that is not printable ASCII stands outside the whitespace between blocks')
-  if (/['"]/.test(html)) problems.push('a bare apostrophe or quotation mark')
-  for (const [reference] of html.matchAll(/&[#\w]*;?/g)) {
-    if (!(REFERENCES as readonly string[]).includes(reference)) problems.push(`the character reference ${reference}`)
-  }
-  return problems
-}
-
-describe('markupProblems', () => {
-  it.each([
-    ['every kind of block', '\n<h2>A &quot;b&quot;</h2>\n<p>It&#39;s <strong>bold</strong> and <em>leaning</em>,&nbsp;c.</p>\n<ol>\n  <li>one</li>\n  <li>two</li>\n</ol>\n<ul>\n  <li>x</li>\n</ul>\n'],
-    ['indented separators', '\n  <p>a</p>\n\n<p>b</p>\n'],
-  ])('accepts %s', (_, html) => {
-    expect(markupProblems(html)).toEqual([])
-  })
-
-  it.each([
-    ['an attribute', '<p class=x>a</p>', /attribute/],
-    ['a quoted attribute', '<p class="x">a</p>', /attribute/],
-    ['a block outside the subset', '<div>x</div>', /top level holds <div>/],
-    ['a heading of another level', '<h3>x</h3>', /top level holds <h3>/],
-    ['an item outside a list', '<li>x</li>', /top level holds <li>/],
-    ['a comment', '<!--x-->', /top level holds #comment/],
-    ['text between blocks', '<p>a</p>\nx\n<p>b</p>', /top level holds #text/],
-    ['a space instead of a line break', '<p>a</p> <p>b</p>', /top level holds #text/],
-    ['blocks on one line', '<p>a</p><p>b</p>', /line break before <p>/],
-    ['a tab in the separator', '<p>a</p>\n\t<p>b</p>', /top level holds #text/],
-    ['bold in an item', '<ul>\n  <li><strong>x</strong></li>\n</ul>', /<li> holds <strong>/],
-    ['italic in a heading', '<h2><em>x</em></h2>', /<h2> holds <em>/],
-    ['a nested list', '<ol>\n  <li>a</li>\n  <ul>\n  <li>b</li>\n  </ul>\n</ol>', /<ol> holds <ul>/],
-    ['an empty list', '<ol>\n</ol>', /<ol> has no items/],
-    ['text loose in a list', '<ul>\n  x\n</ul>', /<ul> holds #text/],
-    ['a run inside a run', '<p><strong><em>x</em></strong></p>', /<strong> holds <em>/],
-    ['a line break element', '<p>a<br>b</p>', /<p> holds <br>/],
-    ['a link', '<p><a>x</a></p>', /<p> holds <a>/],
-    ['an empty paragraph', '<p></p>', /<p> is empty/],
-    ['an empty run', '<p>a<em></em></p>', /<em> is empty/],
-    ['a double space', '<p>a  b</p>', /single ones/],
-    ['a leading space', '<h2> a</h2>', /single ones/],
-    ['a line break inside a block', '<p>a\nb</p>', /not printable ASCII/],
-    ['a curly quotation mark', '<p>it\u2019s</p>', /not printable ASCII/],
-    ['an em dash', '<p>a\u2014b</p>', /not printable ASCII/],
-    ['a bare apostrophe', "<p>it's</p>", /bare apostrophe/],
-    ['a bare quotation mark', '<p>say "hi"</p>', /bare apostrophe or quotation/],
-    ['another named reference', '<p>a&amp;b</p>', /reference &amp;/],
-    ['a numeric apostrophe in hex', '<p>it&#x27;s</p>', /reference &#x27;/],
-    ['a bare ampersand', '<p>a & b</p>', /reference &/],
-    ['a missing end tag', '<p>a', /repair/],
-    ['a stray end tag', '<p>a</p></div>', /repair/],
-  ])('rejects %s', (_, fragment, problem) => {
-    const problems = markupProblems(`\n${fragment}\n`)
-    expect(problems.some((found) => problem.test(found)), problems.join('; ')).toBe(true)
-  })
-
-  it('asks for line breaks at both ends', () => {
-    expect(markupProblems('<p>a</p>')).toEqual([
-      'the top level: expected a line break before <p>',
-      'the top level must end with a line break',
-    ])
-  })
-})
+import { copyFileSync, cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterEach, describe, expect, it } from 'vitest'
+import { guideProblems } from '../src/guide/content-rules'
+import { ARTICLES_DIR, ArticleProblems, articleProblems, compileGuide, readGuide, type ArticleFile } from './guide-articles'
 
 const HEADER_LINES = 6 // "---", chapter, title, img, "---" and a blank line
 
-function article(name: string, body: string, header: Partial<Record<'chapter' | 'title' | 'img', string>> = {}): ArticleFile {
+function article(name: string, body: string, header: Record<string, string> = {}): ArticleFile {
   const ids = /^ch(\d+)-top(\d+)/.exec(name)
   const fields = { chapter: `Walkthrough: Chapter ${ids?.[1]}`, title: `Topic number ${ids?.[2]}`, img: name.replace(/\.md$/, '.jpg'), ...header }
   const lines = Object.entries(fields).map(([key, value]) => `${key}: ${value}`)
   return { name, source: ['---', ...lines, '---', '', body].join('\n') }
 }
 
-function problemsOf(files: readonly ArticleFile[]): readonly string[] {
+/** The topic pictures that the files ask for, so that only the faults a case is about remain. */
+const picturesOf = (files: readonly ArticleFile[]) => files.map((file) => `./${file.name.replace(/\.md$/, '.jpg')}`)
+
+function problemsOf(files: readonly ArticleFile[], pictures = picturesOf(files)): readonly string[] {
   try {
-    compileGuide(files)
+    compileGuide(files, pictures)
   } catch (error) {
     if (error instanceof ArticleProblems) return error.problems
     throw error
@@ -210,7 +42,8 @@ describe('compileGuide', () => {
       '',
       '- items',
     ].join('\n')
-    const guide = compileGuide([article('ch2-top1.md', 'Second.'), article('ch1-top2.md', 'b'), article('ch1-top1.md', body)])
+    const files = [article('ch2-top1.md', 'Second.'), article('ch1-top2.md', 'b'), article('ch1-top1.md', body)]
+    const guide = compileGuide(files, picturesOf(files))
     expect(guide.chapters.map((chapter) => [chapter.id, chapter.title, chapter.topics.map((topic) => [topic.id, topic.title, topic.img])])).toEqual([
       [1, 'Walkthrough: Chapter 1', [[1, 'Topic number 1', 'ch1-top1.jpg'], [2, 'Topic number 2', 'ch1-top2.jpg']]],
       [2, 'Walkthrough: Chapter 2', [[1, 'Topic number 1', 'ch2-top1.jpg']]],
@@ -221,7 +54,19 @@ describe('compileGuide', () => {
         '<p>It&#39;s &#39;typed&#39; and &quot;curly&quot;, on two lines, with <strong>bold</strong>, <em>italic</em>, *stars* and Chapter&nbsp;1&nbsp;too.</p>\n' +
         '<ol>\n  <li>one</li>\n  <li>two</li>\n</ol>\n<ul>\n  <li>loose</li>\n  <li>items</li>\n</ul>\n',
     )
-    expect(markupProblems(content)).toEqual([])
+  })
+
+  it.each([
+    ['spaces and tabs between words', 'a  b\tc \t d', '<p>a b c d</p>'],
+    ['spaces around the runs', 'a  **b**  *c*  d', '<p>a <strong>b</strong> <em>c</em> d</p>'],
+    ['indented lines of a paragraph', 'one\n   two\n\tthree', '<p>one two three</p>'],
+    ['a heading closed by hashes', '## Head ##', '<h2>Head</h2>'],
+    ['a numbered list of parentheses', 'x\n\n1) a\n2) b', '<p>x</p>\n<ol>\n  <li>a</li>\n  <li>b</li>\n</ol>'],
+    ['lines of a list item', 'x\n\n- one\n  two', '<p>x</p>\n<ul>\n  <li>one two</li>\n</ul>'],
+    ['escaped and referenced characters', '\\# 1\\. &quot;a&quot; &#39;b&#39; \\_c\\_', '<p># 1. &quot;a&quot; &#39;b&#39; _c_</p>'],
+  ])('joins and trims %s', (_, body, html) => {
+    const files = [article('ch1-top1.md', body)]
+    expect(compileGuide(files, picturesOf(files)).chapters[0]?.topics[0]?.content).toBe(`\n${html}\n`)
   })
 
   // Each body starts on the file's line HEADER_LINES + 1; the messages name the line of the fault.
@@ -266,8 +111,13 @@ describe('compileGuide', () => {
     ['a header that never ends', [{ name: 'ch1-top1.md', source: '---\ntitle: A\nHello.' }], 'ch1-top1.md:1: the header that begins with "---" never ends with a second "---" line'],
     ['a header without a title', [article('ch1-top1.md', 'a', { title: '' })], 'ch1-top1.md:3: the field title must be printable ASCII text, and not empty'],
     ['a title outside ASCII', [article('ch1-top1.md', 'a', { title: 'Caf\u00e9 Stop' })], 'ch1-top1.md:3: the field title must be printable ASCII text, and not empty'],
-    ['a picture named for another topic', [article('ch1-top1.md', 'a', { img: 'ch1-top2.jpg' })], 'ch1-top1.md:4: img must be ch1-top1.jpg, the picture named after this file'],
-    ['an empty article', [article('ch1-top1.md', '')], 'ch1-top1.md:6: the article has no text'],
+    ['a picture named for another topic', [article('ch1-top1.md', 'a', { img: 'ch1-top2.jpg' })], 'ch1-top1.md:4: the picture of topic 1 of chapter 1 is named ch1-top1.jpg, not ch1-top2.jpg'],
+    ['an empty article', [article('ch1-top1.md', '')], 'ch1-top1.md: topic 1 of chapter 1 has no heading or paragraph'],
+    ['an article of a list alone', [article('ch1-top1.md', '- a')], 'ch1-top1.md: topic 1 of chapter 1 has no heading or paragraph'],
+    ['a field that is not one', [article('ch1-top1.md', 'a', { author: 'Me' })], 'ch1-top1.md:5: "author: Me" is not a header field; the fields are chapter, title, img'],
+    ['a header without its img', [{ name: 'ch1-top1.md', source: '---\nchapter: A\ntitle: B\n---\na' }], 'ch1-top1.md:4: the header has no img'],
+    ['a field given twice', [{ name: 'ch1-top1.md', source: '---\nchapter: A\ntitle: B\ntitle: C\nimg: ch1-top1.jpg\n---\na' }], 'ch1-top1.md:4: the field title is given twice'],
+    ['a header that names another language', [{ name: 'ch1-top1.md', source: '---js\n{}\n---\na' }], 'ch1-top1.md:1: the file must begin with a "---" line, then chapter, title and img, then "---"'],
     ['a missing topic', [article('ch1-top1.md', 'a'), article('ch1-top3.md', 'c')], 'ch1-top3.md: topic 3 of chapter 1 has no topic 2 before it'],
     ['a missing chapter', [article('ch2-top1.md', 'a')], 'ch2-top1.md: chapter 2 has no chapter 1 before it'],
     ['topics that disagree on their chapter', [article('ch1-top1.md', 'a'), article('ch1-top2.md', 'b', { chapter: 'Other' })], 'ch1-top1.md: the topics of chapter 1 give it different titles: Walkthrough: Chapter 1 / Other'],
@@ -276,9 +126,24 @@ describe('compileGuide', () => {
     expect(problemsOf(files)).toContain(problem)
   })
 
+  it.each([
+    ['a topic without its picture', [], ['ch1-top1.md:4: the picture ch1-top1.jpg of topic 1 of chapter 1 is missing']],
+    ['a picture without its topic', ['./ch1-top1.jpg', './ch1-top2.jpg'], [': the topic picture ch1-top2.jpg belongs to no topic']],
+  ])('refuses %s', (_, pictures, problems) => {
+    expect(problemsOf([article('ch1-top1.md', 'a')], pictures)).toEqual(problems)
+  })
+
+  it('reads the header and the lines after it whatever the line endings', () => {
+    const source = article('ch1-top1.md', 'a\n\n`b`').source
+    for (const ending of ['\r\n', '\r']) {
+      const file = { name: 'ch1-top1.md', source: source.replaceAll('\n', ending) }
+      expect(problemsOf([file])).toEqual([`ch1-top1.md:${HEADER_LINES + 3}: code is not allowed in an article`])
+    }
+  })
+
   it('reports every fault of every file in one message', () => {
     const files = [article('ch1-top1.md', '# A\n\nSee [the\nmap](x) and `x`.'), article('ch1-top2.md', '<br>')]
-    expect(() => compileGuide(files, (name) => `articles/${name}`)).toThrow(
+    expect(() => compileGuide(files, picturesOf(files), (name) => `articles/${name}`)).toThrow(
       [
         "The guide's articles cannot be built:",
         'articles/ch1-top1.md:7: a heading of level 1 (only "##" headings) is not allowed in an article',
@@ -291,16 +156,78 @@ describe('compileGuide', () => {
 })
 
 describe('the guide as built', () => {
+  const files = readdirSync(ARTICLES_DIR).filter((name) => name.endsWith('.md')).sort()
   const guide = readGuide()
-  const articles = guide.chapters.flatMap((chapter) => chapter.topics.map((topic) => ({ name: `${chapter.id}.${topic.id} ${topic.title}`, topic })))
+  const topics = guide.chapters.flatMap((chapter) => chapter.topics)
 
-  it.each(articles)('$name keeps to the markup subset', ({ topic }) => {
-    expect(markupProblems(topic.content)).toEqual([])
+  it.each(files)('%s keeps to the subset', (name) => {
+    expect(articleProblems({ name, source: readFileSync(join(ARTICLES_DIR, name), 'utf8') })).toEqual([])
   })
 
+  // The reader's end-to-end test looks for such an article to see the references shown as characters.
   it('uses each allowed character reference, all three together in one article', () => {
-    const uses = (reference: string) => articles.filter(({ topic }) => topic.content.includes(reference)).length
-    for (const reference of REFERENCES) expect(uses(reference), reference).toBeGreaterThan(0)
-    expect(articles.some(({ topic }) => REFERENCES.every((reference) => topic.content.includes(reference)))).toBe(true)
+    const references = ['&#39;', '&quot;', '&nbsp;']
+    for (const reference of references) expect(topics.some((topic) => topic.content.includes(reference)), reference).toBe(true)
+    expect(topics.some((topic) => references.every((reference) => topic.content.includes(reference)))).toBe(true)
+  })
+})
+
+describe('adding a topic as the README says', () => {
+  const guide = readGuide()
+  const last = guide.chapters.at(-1)
+  if (!last) throw new Error('the guide has no chapter')
+  const body = [
+    '## Getting There',
+    '',
+    "Take the ferry from the harbour and don't miss the \u201clast\u201d bell;",
+    'the crossing takes a minute.',
+    '',
+    '1. Buy a ticket.',
+    '2. Board at Pier&nbsp;3.',
+  ].join('\n')
+  const content =
+    '\n<h2>Getting There</h2>\n' +
+    '<p>Take the ferry from the harbour and don&#39;t miss the &quot;last&quot; bell; the crossing takes a minute.</p>\n' +
+    '<ol>\n  <li>Buy a ticket.</li>\n  <li>Board at Pier&nbsp;3.</li>\n</ol>\n'
+  const next = { chapter: last.id, topic: last.topics.length + 1, chapterTitle: last.title }
+  const newChapter = { chapter: last.id + 1, topic: 1, chapterTitle: `Walkthrough: Chapter ${last.id + 1}` }
+
+  let root = ''
+  afterEach(() => rmSync(root, { recursive: true, force: true }))
+
+  /** A copy of the project's articles and topic pictures, to add to as a writer would. */
+  function copyOfTheGuide(): string {
+    root = mkdtempSync(join(tmpdir(), 'guide-'))
+    cpSync(ARTICLES_DIR, join(root, ARTICLES_DIR), { recursive: true })
+    cpSync('src/img', join(root, 'src/img'), { recursive: true, filter: (path) => !/\.(svgz?|png|ts)$/.test(path) })
+    return root
+  }
+
+  it.each([
+    ['the next topic of the last chapter', next],
+    ['the first topic of a new chapter', newChapter],
+  ])('%s: its file and its picture are all it takes', (_, { chapter, topic, chapterTitle }) => {
+    const name = `ch${chapter}-top${topic}`
+    const folder = copyOfTheGuide()
+    writeFileSync(join(folder, ARTICLES_DIR, `${name}.md`), ['---', `chapter: ${chapterTitle}`, 'title: Ferry Crossing', `img: ${name}.jpg`, '---', '', body, ''].join('\n'))
+    copyFileSync('src/img/ch1-top1.jpg', join(folder, 'src/img', `${name}.jpg`))
+
+    const grown = readGuide(folder)
+    const added = grown.chapters.find((each) => each.id === chapter)?.topics.find((each) => each.id === topic)
+    expect(added).toEqual({ id: topic, title: 'Ferry Crossing', img: `${name}.jpg`, content })
+    expect(grown.chapters.flatMap((each) => each.topics)).toHaveLength(guide.chapters.flatMap((each) => each.topics).length + 1)
+    const pictures = readdirSync(join(folder, 'src/img')).filter((file) => /^ch.*-top.*\.jpg$/.test(file)).map((file) => `./${file}`)
+    expect(guideProblems(grown, pictures)).toEqual([])
+  })
+
+  it.each([
+    ['the file without its picture', true, false, `${ARTICLES_DIR}/ch${next.chapter}-top${next.topic}.md:4: the picture ch${next.chapter}-top${next.topic}.jpg of topic ${next.topic} of chapter ${next.chapter} is missing`],
+    ['the picture without its file', false, true, `${ARTICLES_DIR}: the topic picture ch${next.chapter}-top${next.topic}.jpg belongs to no topic`],
+  ])('%s stops the build, saying what is missing', (_, withFile, withPicture, problem) => {
+    const name = `ch${next.chapter}-top${next.topic}`
+    const folder = copyOfTheGuide()
+    if (withFile) writeFileSync(join(folder, ARTICLES_DIR, `${name}.md`), ['---', `chapter: ${next.chapterTitle}`, 'title: Ferry Crossing', `img: ${name}.jpg`, '---', '', body].join('\n'))
+    if (withPicture) copyFileSync('src/img/ch1-top1.jpg', join(folder, 'src/img', `${name}.jpg`))
+    expect(() => readGuide(folder)).toThrow(new ArticleProblems([problem]))
   })
 })
