@@ -2,6 +2,70 @@ import js from '@eslint/js'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
+import boundaries from 'eslint-plugin-boundaries'
+import { fileURLToPath } from 'node:url'
+
+// The layers of src/, each a set of files; a file belongs to the first layer that matches it. Moving or adding a
+// folder means editing its pattern here and nowhere else: the arrows below name layers, never paths.
+const LAYERS = [
+  { category: 'start', pattern: 'src/*.ts' }, // start-up, and the declarations and test set-up beside it
+  { category: 'store', pattern: 'src/app/store.ts' },
+  { category: 'app', pattern: 'src/app/**' },
+  { category: 'ads', pattern: 'src/ads/**' },
+  { category: 'guide', pattern: 'src/guide/**' },
+  { category: 'game', pattern: 'src/games/*/**', capture: ['game'] }, // each game apart: none imports another
+  { category: 'games', pattern: 'src/games/*' }, // what the games share
+  { category: 'platform', pattern: 'src/platform/**' },
+  { category: 'img', pattern: 'src/img/**' },
+]
+
+// Which layers each layer may import from, its own included; nothing else is allowed.
+const ARROWS = {
+  start: ['app', 'store', 'ads', 'platform'],
+  app: ['app', 'store', 'ads', 'guide', 'game', 'img'],
+  store: [],
+  ads: ['ads', 'store', 'platform'],
+  guide: ['guide', 'app', 'store', 'ads', 'img'],
+  game: ['game', 'games', 'store', 'ads', 'platform', 'img'],
+  games: ['games', 'app', 'img'],
+  platform: ['platform'],
+  img: ['img'],
+}
+
+// Arrows for `import type` (and `import('...').Type`) only: the store names the types of what it holds.
+const TYPE_ARROWS = {
+  start: ['guide'],
+  store: ['ads', 'guide'],
+}
+
+const ARROW_MESSAGE = 'The {{ from.file.categories.[0] }} layer may not import {{ to.file.path }} '
+  + '({{ to.file.categories.[0] }}) by a {{ dependency.kind }} import: see the arrows in eslint.config.js'
+
+const GLOB = "CallExpression[callee.object.meta.name='import'][callee.property.name='glob']"
+
+/** One policy per layer: the layers it may import, and those it may import types from. */
+function policies(arrows, typeArrows) {
+  const target = (from, to) => {
+    const layer = LAYERS.find(({ category }) => category === to)
+    if (!layer) throw new Error(`eslint.config.js: an arrow of "${from}" names a layer "${to}" that LAYERS lacks.`)
+    // A layer that captures a name (each game) reaches only the files of its own name.
+    const captured = from === to && layer.capture
+      ? Object.fromEntries(layer.capture.map((key) => [key, `{{ from.file.captured.${key} }}`]))
+      : undefined
+    return { file: { categories: to, ...(captured && { captured }) } }
+  }
+  for (const from of [...Object.keys(arrows), ...Object.keys(typeArrows)]) target(from, from)
+  return LAYERS.map(({ category: from }) => {
+    if (!arrows[from]) throw new Error(`eslint.config.js: the layer "${from}" has no entry in ARROWS.`)
+    return {
+      from: { file: { categories: from } },
+      allow: [
+        ...arrows[from].map((to) => ({ to: target(from, to) })),
+        ...(typeArrows[from] ?? []).map((to) => ({ to: target(from, to), dependency: { kind: 'type' } })),
+      ],
+    }
+  })
+}
 
 export default tseslint.config(
   { ignores: ['dist/', '.e2e/', 'node_modules/', 'shell/', 'test-results/', 'playwright-report/', 'bench/report*'] },
@@ -23,23 +87,38 @@ export default tseslint.config(
       'vue/singleline-html-element-content-newline': 'off',
     },
   },
-  // Imports point one way: screens -> store and gate -> platform.
+  // The layers of src/ and the arrows between them, checked for every import, export, import() and type import.
   {
-    files: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': ['error', {
-        patterns: [{ regex: '^(\\.\\./)+(app|ads|guide|games)(/|$)', message: 'The platform knows nothing of the app.' }],
-      }],
+    files: ['src/**/*.{ts,vue}'],
+    plugins: { boundaries },
+    settings: {
+      'boundaries/files': LAYERS,
+      'boundaries/files-single-match': true,
+      'import/resolver': { [fileURLToPath(new URL('scripts/checks/import-resolver.mjs', import.meta.url))]: {} },
+      'boundaries/additional-dependency-nodes': [
+        // `import.meta.glob('../img/*.jpg')` reaches into the folder its pattern names.
+        { selector: `${GLOB} > Literal`, kind: 'value', name: 'glob' },
+        { selector: `${GLOB} > ArrayExpression > Literal`, kind: 'value', name: 'glob' },
+        // `new URL('../img/a.svg', import.meta.url)` is how Vite takes a file as an asset.
+        {
+          selector: "NewExpression[callee.name='URL'][arguments.1.object.meta.name='import'] > Literal:first-child",
+          kind: 'value',
+          name: 'asset',
+        },
+      ],
     },
-  },
-  {
-    files: ['src/ads/**'],
     rules: {
-      'no-restricted-imports': ['error', {
-        patterns: [
-          { regex: '^\\.\\./app/(?!store$)', message: 'The ads take only the shared store from the app.' },
-          { regex: '^\\.\\./(guide|games)(/|$)', message: 'The ads know no screen.' },
-        ],
+      'boundaries/dependencies': ['error', {
+        default: 'disallow',
+        message: ARROW_MESSAGE,
+        policies: policies(ARROWS, TYPE_ARROWS),
+      }],
+      // An import that lands in no layer (a new folder, a file outside src/, a path nothing resolves) is refused too.
+      'boundaries/no-unknown-dependencies': 'error',
+      'boundaries/no-unknown-files': 'error',
+      'no-restricted-syntax': ['error', {
+        selector: 'ImportExpression > :not(Literal, TemplateLiteral[expressions.length=0])',
+        message: 'The layers check follows only an import() of a fixed path; name the file, or use import.meta.glob.',
       }],
     },
   },
