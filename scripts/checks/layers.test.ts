@@ -1,5 +1,5 @@
 import { ESLint } from 'eslint'
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 
 // Each fixture is linted as if it stood at its path, against the real tree and the project's eslint.config.js.
 const eslint = new ESLint()
@@ -15,6 +15,11 @@ const NO_LAYER = 'boundaries/no-unknown-dependencies'
 const PLATFORM = 'src/platform/fixture.ts'
 
 describe('the layers check', () => {
+  // Loading the config and its plugins takes seconds on a busy machine; each fixture after that is quick.
+  beforeAll(async () => {
+    await eslint.lintText('', { filePath: PLATFORM })
+  }, 60_000)
+
   it.each([
     ['a static import', PLATFORM, "import { useStore } from '../app/store'\nuseStore()\n", ARROW],
     ['a dynamic import()', PLATFORM, "export const load = () => import('../app/store')\n", ARROW],
