@@ -5,8 +5,9 @@ import pluginVue from 'eslint-plugin-vue'
 import boundaries from 'eslint-plugin-boundaries'
 import { fileURLToPath } from 'node:url'
 
-// The layers of src/, each a set of files; a file belongs to the first layer that matches it. Moving or adding a
-// folder means editing its pattern here and nowhere else: the arrows below name layers, never paths.
+// The layers of src/, each a set of files; a file belongs to the first layer that matches it. Moving a folder
+// means editing its pattern here and nowhere else, as the arrows below name layers, never paths; a new folder
+// is a new layer here with its line in ARROWS, or the lint refuses its files.
 const LAYERS = [
   { category: 'start', pattern: 'src/*.ts' }, // start-up, and the declarations and test set-up beside it
   { category: 'store', pattern: 'src/app/store.ts' },
@@ -43,20 +44,25 @@ const ARROW_MESSAGE = 'The {{ from.file.categories.[0] }} layer may not import {
 
 const GLOB = "CallExpression[callee.object.meta.name='import'][callee.property.name='glob']"
 
+function layer(name) {
+  const found = LAYERS.find(({ category }) => category === name)
+  if (!found) throw new Error(`eslint.config.js: the arrows name a layer "${name}" that LAYERS lacks.`)
+  return found
+}
+
 /** One policy per layer: the layers it may import, and those it may import types from. */
 function policies(arrows, typeArrows) {
+  Object.keys({ ...arrows, ...typeArrows }).forEach(layer)
   const target = (from, to) => {
-    const layer = LAYERS.find(({ category }) => category === to)
-    if (!layer) throw new Error(`eslint.config.js: an arrow of "${from}" names a layer "${to}" that LAYERS lacks.`)
     // A layer that captures a name (each game) reaches only the files of its own name.
-    const captured = from === to && layer.capture
-      ? Object.fromEntries(layer.capture.map((key) => [key, `{{ from.file.captured.${key} }}`]))
+    const { capture } = layer(to)
+    const captured = from === to && capture
+      ? Object.fromEntries(capture.map((key) => [key, `{{ from.file.captured.${key} }}`]))
       : undefined
     return { file: { categories: to, ...(captured && { captured }) } }
   }
-  for (const from of [...Object.keys(arrows), ...Object.keys(typeArrows)]) target(from, from)
   return LAYERS.map(({ category: from }) => {
-    if (!arrows[from]) throw new Error(`eslint.config.js: the layer "${from}" has no entry in ARROWS.`)
+    if (!arrows[from]) throw new Error(`eslint.config.js: the layer "${from}" has no line in ARROWS.`)
     return {
       from: { file: { categories: from } },
       allow: [
