@@ -53,21 +53,21 @@ function layer(name) {
 /** One policy per layer: the layers it may import, and those it may import types from. */
 function policies(arrows, typeArrows) {
   Object.keys({ ...arrows, ...typeArrows }).forEach(layer)
-  const target = (from, to) => {
-    // A layer that captures a name (each game) reaches only the files of its own name.
-    const { capture } = layer(to)
-    const captured = from === to && capture
-      ? Object.fromEntries(capture.map((key) => [key, `{{ from.file.captured.${key} }}`]))
-      : undefined
-    return { file: { categories: to, ...(captured && { captured }) } }
-  }
-  return LAYERS.map(({ category: from }) => {
+  const categories = (names) => ({ to: { file: { categories: names } } })
+  return LAYERS.map(({ category: from, capture }) => {
     if (!arrows[from]) throw new Error(`eslint.config.js: the layer "${from}" has no line in ARROWS.`)
+    const types = typeArrows[from] ?? []
+    arrows[from].concat(types).forEach(layer)
+    // A layer that captures a name (each game) reaches only the files of its own name.
+    const own = capture && arrows[from].includes(from)
+    const others = own ? arrows[from].filter((to) => to !== from) : arrows[from]
+    const captured = own && Object.fromEntries(capture.map((key) => [key, `{{ from.file.captured.${key} }}`]))
     return {
       from: { file: { categories: from } },
       allow: [
-        ...arrows[from].map((to) => ({ to: target(from, to) })),
-        ...(typeArrows[from] ?? []).map((to) => ({ to: target(from, to), dependency: { kind: 'type' } })),
+        ...(others.length > 0 ? [categories(others)] : []),
+        ...(own ? [{ to: { file: { categories: from, captured } } }] : []),
+        ...(types.length > 0 ? [{ ...categories(types), dependency: { kind: 'type' } }] : []),
       ],
     }
   })
@@ -100,6 +100,7 @@ export default tseslint.config(
     settings: {
       'boundaries/files': LAYERS,
       'boundaries/files-single-match': true,
+      'boundaries/legacy-templates': false,
       'import/resolver': { [fileURLToPath(new URL('scripts/checks/import-resolver.mjs', import.meta.url))]: {} },
       'boundaries/additional-dependency-nodes': [
         // `import.meta.glob('../img/*.jpg')` reaches into the folder its pattern names.
