@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test'
-import { chromiumPath } from './scripts/chromium.ts'
+import { chromiumPath } from './scripts/checks/chromium.ts'
 
 // Several builds can be tested side by side: each names its own folder and port.
 const outDir = process.env.E2E_OUT ?? 'dist'

@@ -3,8 +3,8 @@ import vue from '@vitejs/plugin-vue'
 import vuetify from 'vite-plugin-vuetify'
 import { resolve } from 'node:path'
 import { themeOptions } from './src/app/theme.ts'
-import { adSettingProblems, adSettingsMessage, CONTENT_SECURITY_POLICY, settingsMode, WEB_VIEW_FLOOR } from './scripts/build-settings.ts'
-import { ARTICLES_DIR, readGuide } from './scripts/guide-articles.ts'
+import { adSettingProblems, adSettingsMessage, CONTENT_SECURITY_POLICY, settingsMode, WEB_VIEW_FLOOR } from './scripts/build/build-settings.ts'
+import { ARTICLES_DIR, readGuide } from './scripts/build/guide-articles.ts'
 import { cardWithEmptyLoader, themeStyleSheet } from './scripts/kit-build.ts'
 
 /** Refuses to build without valid ad settings, and puts the policy into the built page. */
@@ -59,7 +59,7 @@ function guideArticles(): Plugin {
 }
 
 /**
- * The phone shell's build (BRINDLEWICK_SHELL=1, set by scripts/shell-*.mjs) loads the shell's bridge script
+ * The phone shell's build (BRINDLEWICK_SHELL=1, set by scripts/shell/*.mjs) loads the shell's bridge script
  * ahead of the app, so that the app finds `window.cordova` and waits for the shell's device-ready.
  */
 function shellBridge(): Plugin {
@@ -112,7 +112,7 @@ export default defineConfig(({ mode }) => ({
     __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
   },
   build: {
-    // npm test holds the built scripts and styles to this floor (scripts/check-web-view.mjs).
+    // npm test holds the built scripts and styles to this floor (scripts/checks/check-web-view.mjs).
     target: `chrome${WEB_VIEW_FLOOR}`,
     cssTarget: `chrome${WEB_VIEW_FLOOR}`,
     // Pictures stay files: a data: URL per picture would bloat the first screen's script.

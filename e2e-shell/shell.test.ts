@@ -14,7 +14,7 @@ const test = appTest.extend<object, { shellServer: ShellServer }>({
     async ({}, use) => {
       const project = process.env.BRINDLEWICK_SHELL_PROJECT
       if (!project) throw new Error('No shell project: run this through npm run test:shell.')
-      const serve = fileURLToPath(new URL('../scripts/shell-serve.mjs', import.meta.url))
+      const serve = fileURLToPath(new URL('../scripts/shell/serve.mjs', import.meta.url))
       const server = spawn(process.execPath, [serve, project], { stdio: ['ignore', 'pipe', 'inherit'] })
       const origin = await new Promise<string>((resolve, reject) => {
         server.once('exit', (code) => reject(new Error(`The shell's server ended with ${code} before serving.`)))

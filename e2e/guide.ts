@@ -1,4 +1,4 @@
-import { readGuide } from '../scripts/guide-articles.ts'
+import { readGuide } from '../scripts/build/guide-articles.ts'
 import type { Chapter, Topic } from '../src/guide/types'
 
 // The same records the build compiles into the app.

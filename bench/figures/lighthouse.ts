@@ -1,6 +1,6 @@
 import { startFlow } from 'lighthouse'
 import puppeteer from 'puppeteer-core'
-import { chromiumPath } from '../../scripts/chromium.ts'
+import { chromiumPath } from '../../scripts/checks/chromium.ts'
 import { atLeast, fixed, measure, say, type Check, type FigureResult, type Measure } from '../lib/results.ts'
 import type { Bench } from '../lib/bench.ts'
 import { tour, type TourStep } from '../page/tour.ts'

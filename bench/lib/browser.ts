@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type CDPSession, type Page } from '@playwright/test'
-import { chromiumPath } from '../../scripts/chromium.ts'
+import { chromiumPath } from '../../scripts/checks/chromium.ts'
 
 /** The phone of the end-to-end tests: 360 by 740 layout pixels, touch, pixel ratio 2. */
 export const PHONE: BrowserContextOptions = {

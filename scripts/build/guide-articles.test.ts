@@ -2,7 +2,7 @@ import { copyFileSync, cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, w
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
-import { guideProblems } from '../src/guide/content-rules'
+import { guideProblems } from '../../src/guide/content-rules'
 import { ARTICLES_DIR, ArticleProblems, articleProblems, compileGuide, readGuide, type ArticleFile } from './guide-articles'
 
 const HEADER_LINES = 6 // "---", chapter, title, img, "---" and a blank line

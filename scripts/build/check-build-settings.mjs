@@ -4,8 +4,8 @@ import { rmSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { loadEnv, runnerImport } from 'vite'
 
-const root = fileURLToPath(new URL('..', import.meta.url))
-rmSync(new URL('../dist', import.meta.url), { recursive: true, force: true })
+const root = fileURLToPath(new URL('../..', import.meta.url))
+rmSync(new URL('../../dist', import.meta.url), { recursive: true, force: true })
 
 const { module: settings } = await runnerImport(fileURLToPath(new URL('build-settings.ts', import.meta.url)))
 const problems = settings.adSettingProblems(loadEnv('production', root, 'VITE_AD_'), 'production')

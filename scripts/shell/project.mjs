@@ -5,7 +5,7 @@ import { cpSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { delimiter, dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
-export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..')
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..')
 export const SHELL = join(ROOT, 'shell')
 
 /** The files that make the shell project; everything else in shell/ is made from them. */
@@ -44,7 +44,7 @@ export async function loadScript(name) {
  */
 export async function phoneSettings({ testAds }) {
   const { loadEnv } = await import('vite')
-  const { TEST_AD_SETTINGS } = await loadScript('phone-project.ts')
+  const { TEST_AD_SETTINGS } = await loadScript('shell/phone-project.ts')
   return { ...loadEnv('production', ROOT, 'VITE_AD_'), ...(testAds ? TEST_AD_SETTINGS : {}) }
 }
 
@@ -57,7 +57,7 @@ export const appPackage = () => JSON.parse(readFileSync(join(ROOT, 'package.json
  * so that a changed app id or plugin version is taken: Cordova keeps an installed plugin's variables.
  */
 export async function phoneSteps(project, settings, { show = false } = {}) {
-  const phone = await loadScript('phone-project.ts')
+  const phone = await loadScript('shell/phone-project.ts')
   const pins = appPackage().devDependencies
   const expected = {
     appId: settings.VITE_AD_SDK_KEY,

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { build, type PluginOption } from 'vite'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import viteConfig from '../vite.config.ts'
+import viteConfig from '../../vite.config.ts'
 
 /** What only the simulated ad service puts on the page: its texts and its style classes. */
 const SIMULATED = ['Test interstitial', 'Mediation test screen', 'Test banner', 'Close ad', 'sim-ad-', 'adFailFirst']

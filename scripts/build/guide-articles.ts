@@ -2,8 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import matter from 'gray-matter'
 import { articleMarkup, type Fault } from './article-markdown.ts'
-import { guideProblems } from '../src/guide/content-rules.ts'
-import type { Chapter, GuideContent, Topic } from '../src/guide/types.ts'
+import { guideProblems } from '../../src/guide/content-rules.ts'
+import type { Chapter, GuideContent, Topic } from '../../src/guide/types.ts'
 
 /** One article as its writer keeps it: a name such as "ch1-top2.md" and the file's text. */
 export interface ArticleFile {

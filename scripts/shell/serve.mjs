@@ -1,12 +1,12 @@
 // Serves a prepared shell's browser platform on 127.0.0.1 with the platform's own static server, as
 // `cordova run browser` does, but without opening a browser and without listening beyond this machine.
-// Run: node scripts/shell-serve.mjs [shell project, default shell/] [port, default any free one]
+// Run: node scripts/shell/serve.mjs [shell project, default shell/] [port, default any free one]
 // test:shell prepares the browser platform, in a copy of the shell of its own; shell:prepare does not.
 import { existsSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { createRequire } from 'node:module'
 import { join, resolve } from 'node:path'
-import { SHELL } from './shell-project.mjs'
+import { SHELL } from './project.mjs'
 
 const [project = SHELL, port = '0'] = process.argv.slice(2)
 const www = join(resolve(project), 'platforms', 'browser', 'www')

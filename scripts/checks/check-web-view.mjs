@@ -1,16 +1,16 @@
 // npm test's check of the test build against the oldest web view the app runs on: the scripts' syntax
-// and built-ins through es-check, the styles through MDN's data (scripts/css-floor.ts).
+// and built-ins through es-check, the styles through MDN's data (scripts/checks/css-floor.ts).
 import { spawnSync } from 'node:child_process'
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { runnerImport } from 'vite'
 
-const root = fileURLToPath(new URL('..', import.meta.url))
+const root = fileURLToPath(new URL('../..', import.meta.url))
 const assets = join(root, process.argv[2] ?? 'dist', 'assets')
 const load = async (name) => (await runnerImport(join(root, 'scripts', name))).module
-const { WEB_VIEW_FLOOR } = await load('build-settings.ts')
-const { cssNeedsAbove } = await load('css-floor.ts')
+const { WEB_VIEW_FLOOR } = await load('build/build-settings.ts')
+const { cssNeedsAbove } = await load('checks/css-floor.ts')
 
 const esCheck = join(root, 'node_modules', 'es-check', 'lib', 'cli', 'index.js')
 const scripts = spawnSync(

@@ -7,7 +7,7 @@ import { spawnSync } from 'node:child_process'
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { buildApp, copyShell, cordova, phoneSettings, phoneSteps, ROOT } from './shell-project.mjs'
+import { buildApp, copyShell, cordova, phoneSettings, phoneSteps, ROOT } from './project.mjs'
 
 const browserProject = mkdtempSync(join(tmpdir(), 'brindlewick-shell-'))
 const phoneProject = mkdtempSync(join(tmpdir(), 'brindlewick-phone-'))
