@@ -42,7 +42,7 @@ type WaitEnd = 'loaded' | 'gaveUp'
 
 /**
  * `showInterstitial`: shows a ready interstitial, or waits behind the frame's waiting dialog until
- * one has loaded, and completes once the service has been asked to show it. Everything about the
+ * one has loaded, and completes once the service has been asked to display it. Everything about the
  * wait is here: the pacing, the dialog, the give-up timer and the end of a wait whose screen has gone.
  */
 export function createGate({
@@ -69,7 +69,7 @@ export function createGate({
     return elapsed >= 0 && elapsed < interstitialGapMs
   }
 
-  /** Ends the wait the dialog holds, which then never completes; a newer wait calls it as it takes the dialog. */
+  /** Ends the wait that the dialog holds, for good: a newer wait calls it as it takes the dialog. */
   let dropHeldWait: (() => void) | null = null
 
   /**
