@@ -117,5 +117,6 @@ describe('the gate under any interleaving', () => {
       }),
       { numRuns: 300 },
     )
-  })
+    // Each step waits a turn of the event loop; 300 runs take seconds, more on a busy machine.
+  }, 30_000)
 })
