@@ -13,7 +13,7 @@ import { createAppRouter } from './app/routes'
 import { createStore, storeKey } from './app/store'
 import { installTapGuard } from './app/tap-guard'
 import { createAdBridge } from './ads/ad-bridge'
-import { gateKey } from './ads/gate'
+import { createGate, gateKey } from './ads/gate'
 import { createAdService } from './platform/ad-service'
 import { hideSplash, onDeviceReady } from './platform/phone-bridge'
 
@@ -34,7 +34,8 @@ const modalLayers = createModalLayers({ onChange: tapGuard.sceneChanged })
 
 onDeviceReady(() => {
   const service = createAdService((layer, open) => (open ? modalLayers.open(layer) : modalLayers.close(layer)))
-  const ads = createAdBridge({ service, store, sdkKey: adSettings.sdkKey, bannerColor: BRAND_COLOR, ...adPacing })
+  const ads = createAdBridge({ service, store, sdkKey: adSettings.sdkKey, bannerColor: BRAND_COLOR })
+  const showInterstitial = createGate({ service, store, ...adPacing })
   // A banner drawn below the page by the phone needs no room in the frame's bottom strip.
   document.documentElement.classList.toggle('banner-below-page', !service.bannerInPage)
   const privacyChoices = createPrivacyChoices(() => service.showPrivacyChoices())
@@ -42,9 +43,7 @@ onDeviceReady(() => {
   ads.start()
 
   const app = createApp(App)
-  // A template may hand its event over; the app-wide gate takes nothing.
-  app.config.globalProperties.showInterstitial = () => ads.showInterstitial()
-  app.provide(gateKey, ads)
+  app.provide(gateKey, showInterstitial)
   app.provide(storeKey, store)
   app.provide(modalLayersKey, modalLayers)
   app.provide(privacyChoicesKey, privacyChoices)

@@ -1,4 +1,9 @@
+import { createStore } from '../app/store'
 import type { AdEvent, AdService } from '../platform/ad-service'
+import { createAdBridge } from './ad-bridge'
+import type { StorageSource } from './ad-time'
+import { createGate } from './gate'
+import { createWaitingDialog } from './waiting-dialog'
 
 /** A scripted ad service: tests decide when an interstitial is ready and which events arrive. */
 export function createFakeAdService() {
@@ -33,7 +38,7 @@ export function createFakeAdService() {
       fake.loads += 1
     },
     isInterstitialReady: () => fake.ready,
-    showInterstitial(unit) {
+    displayInterstitial(unit) {
       calls.push(`show ${unit}`)
       fake.shows += 1
       fake.ready = false
@@ -54,9 +59,16 @@ export function createFakeClock(start = 1_700_000_000_000) {
   let timers: Array<{ at: number; run: () => void }> = []
   return {
     now: () => time,
-    setTimer(run: () => void, ms: number) {
-      timers.push({ at: time + ms, run })
+    /** Queues `run`; the returned function takes it off the queue again. */
+    setTimer(run: () => void, ms: number): () => void {
+      const timer = { at: time + ms, run }
+      timers.push(timer)
+      return () => {
+        timers = timers.filter((queued) => queued !== timer)
+      }
     },
+    /** How many timers are still queued. */
+    pending: () => timers.length,
     advance(ms: number) {
       const until = time + ms
       for (;;) {
@@ -83,6 +95,42 @@ export function createMemoryStorage(): Storage {
     removeItem: (key) => void values.delete(key),
     setItem: (key, value) => void values.set(key, String(value)),
   }
+}
+
+export const UNITS = { interstitial: '00000000000000aa', banner: '00000000000000bb' }
+
+/**
+ * The ads as the app has them once the frame is mounted: the started bridge and the gate over one
+ * scripted service, the frame's waiting dialog in the store, time and storage in the test's hands.
+ */
+export function createTestAds({
+  initialise = true,
+  storage = createMemoryStorage() as Storage | StorageSource,
+  interstitialGapMs = 0,
+  gateWaitMs = 0,
+} = {}) {
+  const { service, fake } = createFakeAdService()
+  const clock = createFakeClock()
+  const store = createStore(UNITS)
+  const dialog = createWaitingDialog(store)
+  store.loadingAdComp = dialog
+  const source: StorageSource = typeof storage === 'function' ? storage : () => storage
+  const bridge = createAdBridge({ service, store, sdkKey: 'key', bannerColor: '#5942fc', setTimer: clock.setTimer })
+  const showInterstitial = createGate({
+    service, store, interstitialGapMs, gateWaitMs, now: clock.now, setTimer: clock.setTimer, storage: source,
+  })
+  bridge.start()
+  if (initialise) fake.onInitialized?.()
+  return { fake, clock, store, dialog, showInterstitial, storage: source }
+}
+
+/** Follows a gate's completion. */
+export function track(gate: Promise<void>) {
+  const state = { done: false }
+  void gate.then(() => {
+    state.done = true
+  })
+  return state
 }
 
 /** Lets pending promise callbacks run. */

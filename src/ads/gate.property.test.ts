@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import fc from 'fast-check'
-import { createStore } from '../app/store'
-import { createAdBridge, LOAD_RETRY_MS } from './ad-bridge'
-import { createFakeAdService, createFakeClock, createMemoryStorage, settle } from './ad-test-kit'
-import { createWaitingDialog } from './waiting-dialog'
+import { LOAD_RETRY_MS } from './ad-bridge'
+import { createTestAds, settle, UNITS } from './ad-test-kit'
 
 type Step =
   | { kind: 'gate' }
@@ -42,20 +40,12 @@ describe('the gate under any interleaving', () => {
   it('keeps its invariants', async () => {
     await fc.assert(
       fc.asyncProperty(fc.array(step, { maxLength: 40 }), async (steps) => {
-        const { service, fake } = createFakeAdService()
-        const clock = createFakeClock()
-        const storage = createMemoryStorage()
-        const store = createStore({ interstitial: 'a', banner: 'b' })
-        const dialog = createWaitingDialog(store)
-        store.loadingAdComp = dialog
-        const bridge = createAdBridge({ service, store, sdkKey: 'k', bannerColor: '#5942fc', now: clock.now, setTimer: clock.setTimer, storage: () => storage })
-        bridge.start()
-        fake.onInitialized?.()
+        const { fake, clock, store, dialog, showInterstitial, storage } = createTestAds()
 
         let expectedLoads = 1
         const retriesDue: number[] = []
-        const gates: Array<{ done: boolean; waited: boolean; replaced: boolean; screen: { shown: boolean }; left: boolean }> = []
-        let screen = { shown: true }
+        const gates: Array<{ done: boolean; waited: boolean; replaced: boolean; screen: AbortController; left: boolean }> = []
+        let screen = new AbortController()
         let lateShows = 0
 
         for (const action of steps) {
@@ -64,9 +54,9 @@ describe('the gate under any interleaving', () => {
               const showsBefore = fake.shows
               const gate = { done: false, waited: false, replaced: false, screen, left: false }
               gates.push(gate)
-              void bridge.showInterstitial(() => gate.screen.shown).then(() => {
+              void showInterstitial(screen.signal).then(() => {
                 expect(store.adLoaded).toBe(false)
-                expect(storage.getItem('adTime')).toBe(String(clock.now()))
+                expect(storage().getItem('adTime')).toBe(String(clock.now()))
                 fake.calls.push('done')
                 gate.done = true
               })
@@ -78,7 +68,7 @@ describe('the gate under any interleaving', () => {
             case 'lateGate': {
               const showsBefore = fake.shows
               const dialogBefore = dialog.dlg.value
-              void bridge.showInterstitial(() => false).then(() => {
+              void showInterstitial(AbortSignal.abort()).then(() => {
                 throw new Error('a gate called for a screen that is gone completed')
               })
               lateShows += fake.shows - showsBefore
@@ -86,12 +76,11 @@ describe('the gate under any interleaving', () => {
               break
             }
             case 'leave': {
-              screen.shown = false
               for (const gate of gates) if (gate.screen === screen && !gate.done) gate.left = true
-              bridge.screenLeft()
+              screen.abort()
               const holder = gates.filter((gate) => gate.waited && !gate.replaced).at(-1)
               if (holder?.screen === screen) expect(dialog.dlg.value).toBe(false)
-              screen = { shown: true }
+              screen = new AbortController()
               break
             }
             case 'loaded':
@@ -123,10 +112,11 @@ describe('the gate under any interleaving', () => {
           expect(gates.filter((gate) => gate.done).length + lateShows).toBe(fake.shows)
         }
         fake.calls.forEach((call, i) => {
-          if (call === 'done') expect(fake.calls[i - 1]).toBe('show a')
+          if (call === 'done') expect(fake.calls[i - 1]).toBe(`show ${UNITS.interstitial}`)
         })
       }),
       { numRuns: 300 },
     )
-  })
+    // Each step waits a turn of the event loop; 300 runs take seconds, more on a busy machine.
+  }, 30_000)
 })

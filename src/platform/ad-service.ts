@@ -17,7 +17,7 @@ export interface AdService {
   showMediationDebugger(): void
   loadInterstitial(unit: string): void
   isInterstitialReady(unit: string): boolean
-  showInterstitial(unit: string): void
+  displayInterstitial(unit: string): void
   createBanner(unit: string, position: 'bottom-center'): void
   setBannerBackgroundColor(unit: string, color: string): void
   showBanner(unit: string): void

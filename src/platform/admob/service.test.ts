@@ -217,7 +217,7 @@ describe('the interstitial', () => {
     ['rejected', 'reject', new Error('Ad not found')],
   ] as const)('a show %s is a display failure, once', async (_, outcome, value) => {
     const { service, events, answer } = await loaded()
-    service.showInterstitial(INTERSTITIAL)
+    service.displayInterstitial(INTERSTITIAL)
     expect(service.isInterstitialReady(INTERSTITIAL)).toBe(false)
     answer(`show ${ID}`, outcome, value)
     await settle()
@@ -226,7 +226,7 @@ describe('the interstitial', () => {
 
   it('a shown ad that the SDK then cannot display is a display failure', async () => {
     const { service, events, answer, raise } = await loaded()
-    service.showInterstitial(INTERSTITIAL)
+    service.displayInterstitial(INTERSTITIAL)
     answer(`show ${ID}`)
     await settle()
     raise(ID, 'showfail')
@@ -236,7 +236,7 @@ describe('the interstitial', () => {
 
   it('is hidden when the user closes it, and never asked to hide', async () => {
     const { service, events, answer, raise, calls } = await loaded()
-    service.showInterstitial(INTERSTITIAL)
+    service.displayInterstitial(INTERSTITIAL)
     answer(`show ${ID}`)
     await settle()
     raise(ID, 'show')
@@ -253,7 +253,7 @@ describe('the interstitial', () => {
     await start()
     answer('start')
     await settle()
-    service.showInterstitial(INTERSTITIAL)
+    service.displayInterstitial(INTERSTITIAL)
     runTimers()
     expect(events).toEqual(['interstitialDisplayFailed'])
     expect(calls.filter((call) => call.startsWith('show brindlewick-interstitial'))).toEqual([])

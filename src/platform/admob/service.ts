@@ -146,7 +146,7 @@ export function createAdMobService(plugins: AdPlugins | null, { setTimer = (run,
       return state === 'ready' && interstitial?.unit === unit
     },
 
-    showInterstitial(unit) {
+    displayInterstitial(unit) {
       const ad = state === 'ready' && interstitial?.unit === unit ? interstitial.ad : null
       if (!ad) {
         later('interstitialDisplayFailed')

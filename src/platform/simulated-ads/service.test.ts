@@ -38,7 +38,7 @@ function simulate(options: Partial<SimulationOptions> = {}) {
     createBanner() {},
     setBannerColor() {},
     showBanner() {},
-    showInterstitial(onClose) {
+    displayInterstitial(onClose) {
       events.push('ad on screen')
       closeAd = onClose
     },
@@ -102,7 +102,7 @@ describe('the fault knobs', () => {
       service.loadInterstitial(UNIT)
       clock.advance(10)
       if (service.isInterstitialReady(UNIT)) {
-        service.showInterstitial(UNIT)
+        service.displayInterstitial(UNIT)
         closeAd()
       }
     }
@@ -136,7 +136,7 @@ describe('the fault knobs', () => {
     clock.advance(10)
     events.length = 0
     for (let show = 0; show <= adShowFail; show += 1) {
-      service.showInterstitial(UNIT)
+      service.displayInterstitial(UNIT)
       // The service answers a failed show on a later turn, never inside the call.
       expect(events.at(-1)).not.toBe('interstitialDisplayFailed')
       clock.advance(0)
@@ -158,7 +158,7 @@ describe('the interstitial', () => {
     service.loadInterstitial(UNIT)
     clock.advance(10)
     service.loadInterstitial(UNIT)
-    service.showInterstitial(UNIT)
+    service.displayInterstitial(UNIT)
     service.loadInterstitial(UNIT)
     clock.advance(100)
     expect(events).toEqual(['interstitialLoaded', 'ad on screen'])
@@ -169,10 +169,10 @@ describe('the interstitial', () => {
   })
 
   it.each([
-    ['before any load', (service: AdService) => service.showInterstitial(UNIT)],
+    ['before any load', (service: AdService) => service.displayInterstitial(UNIT)],
     ['while it loads', (service: AdService) => {
       service.loadInterstitial(UNIT)
-      service.showInterstitial(UNIT)
+      service.displayInterstitial(UNIT)
     }],
   ])('fails to display when shown %s', (_name, act) => {
     const { service, clock, events } = simulate({ adLoadMs: 10 })

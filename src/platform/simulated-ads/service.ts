@@ -75,7 +75,7 @@ export function createSimulatedAdService(
       return interstitial === 'ready' && unit === interstitialUnit
     },
 
-    showInterstitial(unit) {
+    displayInterstitial(unit) {
       if (interstitial !== 'ready' || unit !== interstitialUnit || showsToFail > 0) {
         if (interstitial === 'ready' && showsToFail > 0) {
           showsToFail -= 1
@@ -86,7 +86,7 @@ export function createSimulatedAdService(
       }
       interstitial = 'showing'
       record('shown')
-      view.showInterstitial(() => {
+      view.displayInterstitial(() => {
         interstitial = 'none'
         emit('interstitialHidden')
       })

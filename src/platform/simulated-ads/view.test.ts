@@ -21,7 +21,7 @@ beforeEach(() => {
 describe('the full-screen layers', () => {
   type View = ReturnType<typeof createAdView>
   it.each<[string, string, (view: View, onClose: () => void) => void, number]>([
-    ['Test interstitial', 'Close ad', (view, onClose) => view.showInterstitial(onClose), 1],
+    ['Test interstitial', 'Close ad', (view, onClose) => view.displayInterstitial(onClose), 1],
     ['Mediation test screen', 'Close', (view) => view.showTestScreen(report()), 0],
   ])('%s: announced once it is on the page, its close button first, and announced again as it goes', (name, close, show, callerTold) => {
     const heard: string[] = []
@@ -38,7 +38,7 @@ describe('the full-screen layers', () => {
   })
 
   it('takes the focus to its close button when nobody listens for its layers', () => {
-    createAdView().showInterstitial(() => {})
+    createAdView().displayInterstitial(() => {})
     expect(document.activeElement?.textContent).toBe('Close ad')
   })
 

@@ -16,7 +16,7 @@ export interface AdView {
   createBanner(): void
   setBannerColor(color: string): void
   showBanner(): void
-  showInterstitial(onClose: () => void): void
+  displayInterstitial(onClose: () => void): void
   showTestScreen(report: ServiceReport): void
   update(report: ServiceReport): void
 }
@@ -116,7 +116,7 @@ export function createAdView(onLayer: LayerListener = (layer, open) => {
     showBanner() {
       if (banner) banner.hidden = false
     },
-    showInterstitial(onClose) {
+    displayInterstitial(onClose) {
       const art = element(
         'div',
         { className: 'sim-ad-art' },
