@@ -17,19 +17,21 @@ const LAYERS = [
   { category: 'game', pattern: 'src/games/*/**', capture: ['game'] }, // each game apart: none imports another
   { category: 'games', pattern: 'src/games/*' }, // what the games share
   { category: 'platform', pattern: 'src/platform/**' },
+  { category: 'kit', pattern: 'src/kit/**' }, // our layer over the component kit: every screen's, nobody's
   { category: 'img', pattern: 'src/img/**' },
 ]
 
 // Which layers each layer may import from, its own included; nothing else is allowed.
 const ARROWS = {
   start: ['app', 'store', 'ads', 'platform'],
-  app: ['app', 'store', 'ads', 'guide', 'game', 'img'],
+  app: ['app', 'store', 'ads', 'guide', 'game', 'kit', 'img'],
   store: [],
-  ads: ['ads', 'store', 'platform'],
-  guide: ['guide', 'app', 'store', 'ads', 'img'],
-  game: ['game', 'games', 'store', 'ads', 'platform', 'img'],
-  games: ['games', 'app', 'img'],
+  ads: ['ads', 'store', 'platform', 'kit'],
+  guide: ['guide', 'app', 'store', 'ads', 'kit', 'img'],
+  game: ['game', 'games', 'store', 'ads', 'platform', 'kit', 'img'],
+  games: ['games', 'app', 'kit', 'img'],
   platform: ['platform'],
+  kit: ['kit'],
   img: ['img'],
 }
 

@@ -5,7 +5,7 @@ import { resolve } from 'node:path'
 import { themeOptions } from './src/app/theme.ts'
 import { adSettingProblems, adSettingsMessage, CONTENT_SECURITY_POLICY, settingsMode, WEB_VIEW_FLOOR } from './scripts/build/build-settings.ts'
 import { ARTICLES_DIR, readGuide } from './scripts/build/guide-articles.ts'
-import { cardWithEmptyLoader, themeStyleSheet } from './scripts/kit-build.ts'
+import { themeStyleSheet } from './scripts/kit-build.ts'
 
 /** Refuses to build without valid ad settings, and puts the policy into the built page. */
 function buildSettings(mode: string): Plugin {
@@ -98,7 +98,7 @@ export default defineConfig(({ mode }) => ({
   // Relative paths: the phone shell serves the app from its own origin, and hash history needs no server routes.
   base: './',
   plugins: [
-    vue({ template: { compilerOptions: { nodeTransforms: [cardWithEmptyLoader] } } }),
+    vue(),
     vuetify({ autoImport: true }),
     kitTheme(),
     buildSettings(mode),
