@@ -23,7 +23,7 @@ const LAYERS = [
 
 // Which layers each layer may import from, its own included; nothing else is allowed.
 const ARROWS = {
-  start: ['app', 'store', 'ads', 'platform'],
+  start: ['app', 'store', 'ads', 'platform', 'kit'],
   app: ['app', 'store', 'ads', 'guide', 'game', 'kit', 'img'],
   store: [],
   ads: ['ads', 'store', 'platform', 'kit'],

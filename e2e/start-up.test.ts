@@ -23,6 +23,7 @@ test('the splash stays up until the frame is mounted, then the home screen, bann
   await expect(page.getByRole('button', { name: 'Start' })).toBeVisible()
   const banner = page.getByRole('complementary', { name: 'Test banner' })
   await expect(banner).toBeVisible()
+  // The brand colour #5942fc, written out on purpose rather than taken from the palette that makes it.
   await expect(banner).toHaveCSS('background-color', 'rgb(89, 66, 252)')
   const bannerBox = await banner.boundingBox()
   expect(bannerBox && bannerBox.y + bannerBox.height).toBe(740)

@@ -3,6 +3,7 @@ import { join } from 'node:path'
 import { openTab, throttle } from '../lib/browser.ts'
 import { atMost, fixed, measure, say, type FigureResult } from '../lib/results.ts'
 import type { Bench } from '../lib/bench.ts'
+import { palette } from '../../src/kit/palette.ts'
 
 const THROTTLE = 4
 /** Home drawn against the static page, and against the kit's own floor: its app shell and one button. */
@@ -23,7 +24,7 @@ export async function staticLogoPage(outDir: string): Promise<string> {
     <style>
       body { margin: 0; display: flex; flex-direction: column; align-items: center; padding-top: 80px; font-family: system-ui, sans-serif; }
       img { width: 120px; height: 120px; border-radius: 16px; }
-      h1 { margin: 12px 0 0; font-size: 2rem; color: #2a1f7a; }
+      h1 { margin: 12px 0 0; font-size: 2rem; color: ${palette.title}; }
     </style>
   </head>
   <body>

@@ -2,6 +2,7 @@
 // versions they build against, the app's version, and the read-back that proves each of them is there.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
+import { palette } from '../../src/kit/palette.ts'
 
 /** Google's published sample app id and test units for Android: a test phone build never shows a live ad. */
 export const TEST_AD_SETTINGS = {
@@ -98,7 +99,7 @@ export function phoneProjectProblems(project: string, expected: PhoneExpected): 
 
   const config = read(main, 'res', 'xml', 'config.xml')
   expect(config.includes('<preference name="AutoHideSplashScreen" value="false" />'), 'config.xml does not keep the splash up for the app')
-  expect(read(main, 'res', 'values', 'cdv_themes.xml').includes('<item name="windowSplashScreenBackground">#5942fc</item>'), 'the splash is not in the brand colour')
+  expect(read(main, 'res', 'values', 'cdv_themes.xml').includes(`<item name="windowSplashScreenBackground">${palette.brand}</item>`), 'the splash is not in the brand colour')
 
   const pluginList = read(www, 'cordova_plugins.js')
   for (const plugin of AD_PLUGINS) {

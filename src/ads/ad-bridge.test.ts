@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { BRAND_COLOR } from '../kit/palette'
 import { LOAD_RETRY_MS } from './ad-bridge'
 import { createTestAds } from './ad-test-kit'
 
@@ -8,7 +9,7 @@ describe('starting the ad service', () => {
     expect(fake.calls).toEqual([
       'initialize key',
       'banner 00000000000000bb bottom-center',
-      'banner colour 00000000000000bb #5942fc',
+      `banner colour 00000000000000bb ${BRAND_COLOR}`,
     ])
     fake.onInitialized?.()
     expect(fake.calls.slice(3)).toEqual(['debugger', 'load 00000000000000aa'])

@@ -1,4 +1,5 @@
 import { createStore } from '../app/store'
+import { BRAND_COLOR } from '../kit/palette'
 import type { AdEvent, AdService } from '../platform/ad-service'
 import { createAdBridge } from './ad-bridge'
 import type { StorageSource } from './ad-time'
@@ -115,7 +116,7 @@ export function createTestAds({
   const dialog = createWaitingDialog(store)
   store.loadingAdComp = dialog
   const source: StorageSource = typeof storage === 'function' ? storage : () => storage
-  const bridge = createAdBridge({ service, store, sdkKey: 'key', bannerColor: '#5942fc', setTimer: clock.setTimer })
+  const bridge = createAdBridge({ service, store, sdkKey: 'key', bannerColor: BRAND_COLOR, setTimer: clock.setTimer })
   const showInterstitial = createGate({
     service, store, interstitialGapMs, gateWaitMs, now: clock.now, setTimer: clock.setTimer, storage: source,
   })
