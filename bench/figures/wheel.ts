@@ -2,26 +2,14 @@ import sharp from 'sharp'
 import { goTo, metrics, openApp, openTab, sleep, throttle, type Tab } from '../lib/browser.ts'
 import { atLeast, atMost, fixed, measure, say, type Check, type FigureResult, type Measure } from '../lib/results.ts'
 import type { Bench } from '../lib/bench.ts'
+import { WHEEL_SETTINGS } from '../../src/games/wheel/wheel-settings.ts'
 import { installRecorder, recordedBetween, startRecorder, stopRecorder, type FrameRecord } from '../page/frames.ts'
 import { installReferenceWheels, showReferences, spinEnded, spinWheel, type Segment, type WheelKind } from '../page/wheels.ts'
 
-/** The prize wheel's twelve segments, in order. */
-const SEGMENTS: Segment[] = [
-  { fill: '#E2808A', text: '0' },
-  { fill: '#FAE8E0', text: '75' },
-  { fill: '#B6E2D3', text: '100' },
-  { fill: '#FF884B', text: '25' },
-  { fill: '#E2808A', text: '30' },
-  { fill: '#FAE8E0', text: '0' },
-  { fill: '#B6E2D3', text: '90' },
-  { fill: '#FF884B', text: '110' },
-  { fill: '#E2808A', text: '0' },
-  { fill: '#FAE8E0', text: '10' },
-  { fill: '#B6E2D3', text: '60' },
-  { fill: '#FF884B', text: '125' },
-]
-const SPIN_MS = 8000
-const TURNS = 8
+/** The prize wheel's twelve segments, in order, as the app creates its wheel. */
+const SEGMENTS: Segment[] = WHEEL_SETTINGS.segments.map(({ fillStyle, text }) => ({ fill: fillStyle, text }))
+const SPIN_MS = WHEEL_SETTINGS.animation.duration * 1000
+const TURNS = WHEEL_SETTINGS.animation.spins
 /** Main-thread time is read over this much of each spin, well inside it. */
 const COST_WINDOW_MS = 7700
 const FLOOR_WINDOW_MS = 4000

@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { WHEEL_SETTINGS, wheelSettings } from './wheel-settings'
 
-/** The wheel's segments in their order around it: fill colour and label. */
+/**
+ * The wheel's segments in their order around it: fill colour and label. Written out here on purpose,
+ * not taken from the settings: this table is what the settings are held to.
+ */
 const segments = [
   ['#E2808A', '0'],
   ['#FAE8E0', '75'],

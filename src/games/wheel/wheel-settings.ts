@@ -1,4 +1,4 @@
-import type { WheelSettings } from '../../platform/wheel/wheel'
+import type { WheelSettings } from '../../platform/wheel/settings.ts'
 
 /** The prize wheel as it is created, but for its finishing action. */
 export const WHEEL_SETTINGS: Readonly<WheelSettings> = {
