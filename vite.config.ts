@@ -6,7 +6,7 @@ import { palette, paletteStyleSheet } from './src/kit/palette.ts'
 import { themeOptions } from './src/kit/theme.ts'
 import { adSettingProblems, adSettingsMessage, CONTENT_SECURITY_POLICY, settingsMode, WEB_VIEW_FLOOR } from './scripts/build/build-settings.ts'
 import { ARTICLES_DIR, readGuide } from './scripts/build/guide-articles.ts'
-import { themeStyleSheet } from './scripts/kit-build.ts'
+import { themeStyleSheet } from './scripts/build/kit-build.ts'
 
 /** Refuses to build without valid ad settings, and puts the policy into the built page. */
 function buildSettings(mode: string): Plugin {

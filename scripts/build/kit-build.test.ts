@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { themeOptions } from '../src/kit/theme'
+import { themeOptions } from '../../src/kit/theme'
 import { themeStyleSheet } from './kit-build'
 
 describe('themeStyleSheet', () => {
