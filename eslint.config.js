@@ -10,7 +10,8 @@ import { fileURLToPath } from 'node:url'
 // is a new layer here with its line in ARROWS, or the lint refuses its files.
 const LAYERS = [
   { category: 'start', pattern: 'src/*.ts' }, // start-up, and the declarations and test set-up beside it
-  { category: 'store', pattern: 'src/app/store.ts' },
+  { category: 'store', pattern: 'src/app/services/store.ts' },
+  { category: 'services', pattern: 'src/app/services/**' }, // what every screen shares: navigation, the tap guard, the modal layers, the settings
   { category: 'app', pattern: 'src/app/**' },
   { category: 'ads', pattern: 'src/ads/**' },
   { category: 'guide', pattern: 'src/guide/**' },
@@ -23,13 +24,14 @@ const LAYERS = [
 
 // Which layers each layer may import from, its own included; nothing else is allowed.
 const ARROWS = {
-  start: ['app', 'store', 'ads', 'platform', 'kit'],
-  app: ['app', 'store', 'ads', 'guide', 'game', 'kit', 'img'],
+  start: ['app', 'services', 'store', 'ads', 'platform', 'kit'],
+  app: ['app', 'services', 'store', 'ads', 'guide', 'game', 'kit', 'img'],
   store: [],
+  services: ['services'],
   ads: ['ads', 'store', 'platform', 'kit'],
-  guide: ['guide', 'app', 'store', 'ads', 'kit', 'img'],
+  guide: ['guide', 'services', 'store', 'ads', 'kit', 'img'],
   game: ['game', 'games', 'store', 'ads', 'platform', 'kit', 'img'],
-  games: ['games', 'app', 'kit', 'img'],
+  games: ['games', 'services', 'kit', 'img'],
   platform: ['platform'],
   kit: ['kit'],
   img: ['img'],

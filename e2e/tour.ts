@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { DOUBLE_TAP_MS } from '../src/app/tap-rules'
+import { DOUBLE_TAP_MS } from '../src/app/services/tap-rules'
 import { expect, closeInterstitial, interstitial, openApp, testScreen, waitingDialog } from './support'
 
 /** One state of the app that a user can see, reached from the stop before it on the same page. */

@@ -21,20 +21,20 @@ describe('the layers check', () => {
   }, 60_000)
 
   it.each([
-    ['a static import', PLATFORM, "import { useStore } from '../app/store'\nuseStore()\n", ARROW],
-    ['a dynamic import()', PLATFORM, "export const load = () => import('../app/store')\n", ARROW],
-    ['a type import', PLATFORM, "import type { Store } from '../app/store'\nexport type S = Store\n", ARROW],
-    ['an import() type', PLATFORM, "export type S = import('../app/store').Store\n", ARROW],
-    ['a re-export', PLATFORM, "export { useStore } from '../app/store'\n", ARROW],
-    ['a deeper path', 'src/platform/wheel/fixture.ts', "import { goTo } from '../../app/navigation'\ngoTo\n", ARROW],
-    ['a path that turns back', 'src/ads/fixture.ts', "import { goTo } from './../ads/../app/navigation.ts'\ngoTo\n", ARROW],
-    ['a path from the root', PLATFORM, "import { useStore } from '/src/app/store'\nuseStore\n", ARROW],
-    ['a query', PLATFORM, "import store from '../app/store.ts?raw'\nstore\n", ARROW],
+    ['a static import', PLATFORM, "import { useStore } from '../app/services/store'\nuseStore()\n", ARROW],
+    ['a dynamic import()', PLATFORM, "export const load = () => import('../app/services/store')\n", ARROW],
+    ['a type import', PLATFORM, "import type { Store } from '../app/services/store'\nexport type S = Store\n", ARROW],
+    ['an import() type', PLATFORM, "export type S = import('../app/services/store').Store\n", ARROW],
+    ['a re-export', PLATFORM, "export { useStore } from '../app/services/store'\n", ARROW],
+    ['a deeper path', 'src/platform/wheel/fixture.ts', "import { goTo } from '../../app/services/navigation'\ngoTo\n", ARROW],
+    ['a path that turns back', 'src/ads/fixture.ts', "import { goTo } from './../ads/../app/services/navigation.ts'\ngoTo\n", ARROW],
+    ['a path from the root', PLATFORM, "import { useStore } from '/src/app/services/store'\nuseStore\n", ARROW],
+    ['a query', PLATFORM, "import store from '../app/services/store.ts?raw'\nstore\n", ARROW],
     ['a glob', PLATFORM, "export const screens = import.meta.glob('../app/*.vue')\n", ARROW],
-    ['an asset URL', PLATFORM, "export const url = new URL('../app/store.ts', import.meta.url)\n", ARROW],
-    ['the ads past the store', 'src/ads/fixture.ts', "import { goTo } from '../app/navigation'\ngoTo\n", ARROW],
+    ['an asset URL', PLATFORM, "export const url = new URL('../app/services/store.ts', import.meta.url)\n", ARROW],
+    ['the ads past the store', 'src/ads/fixture.ts', "import { goTo } from '../app/services/navigation'\ngoTo\n", ARROW],
     ['one game into another', 'src/games/quiz/fixture.ts', "import { shuffle } from '../puzzle/puzzle-rules'\nshuffle\n", ARROW],
-    ['a value where only types may go', 'src/app/store.ts', "export { guide } from '../guide/content'\n", ARROW],
+    ['a value where only types may go', 'src/app/services/store.ts', "export { guide } from '../../guide/content'\n", ARROW],
     [
       'a component',
       'src/platform/Fixture.vue',
@@ -55,13 +55,13 @@ describe('the layers check', () => {
   })
 
   it('names both ends and the kind of import', async () => {
-    const [finding] = await layerFindings(PLATFORM, "import type { Store } from '../app/store'\nexport type S = Store\n")
-    expect(finding?.message).toContain('The platform layer may not import src/app/store.ts (store) by a type import')
+    const [finding] = await layerFindings(PLATFORM, "import type { Store } from '../app/services/store'\nexport type S = Store\n")
+    expect(finding?.message).toContain('The platform layer may not import src/app/services/store.ts (store) by a type import')
   })
 
   it.each([
-    ['the ads to the store', 'src/ads/fixture.ts', "import { useStore } from '../app/store'\nuseStore\n"],
-    ['the store to the types it holds', 'src/app/store.ts', "import type { Topic } from '../guide/types'\nexport type T = Topic\n"],
+    ['the ads to the store', 'src/ads/fixture.ts', "import { useStore } from '../app/services/store'\nuseStore\n"],
+    ['the store to the types it holds', 'src/app/services/store.ts', "import type { Topic } from '../../guide/types'\nexport type T = Topic\n"],
     ['a lazy route', 'src/app/fixture.ts', "export const quiz = () => import('../games/quiz/PictureQuiz.vue')\n"],
     [
       'a game to its own rules and the shared ones',

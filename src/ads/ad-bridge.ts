@@ -1,4 +1,4 @@
-import type { Store } from '../app/store'
+import type { Store } from '../app/services/store'
 import type { AdService } from '../platform/ad-service'
 
 export const LOAD_RETRY_MS = 2000

@@ -1,4 +1,4 @@
-import { createStore } from '../app/store'
+import { createStore } from '../app/services/store'
 import { BRAND_COLOR } from '../kit/palette'
 import type { AdEvent, AdService } from '../platform/ad-service'
 import { createAdBridge } from './ad-bridge'

@@ -1,5 +1,5 @@
 import { inject, onScopeDispose, type InjectionKey } from 'vue'
-import type { Store } from '../app/store'
+import type { Store } from '../app/services/store'
 import type { AdService } from '../platform/ad-service'
 import { defaultStorage, readAdTime, writeAdTime, type StorageSource } from './ad-time'
 import type { WaitingDialog } from './waiting-dialog'

@@ -1,5 +1,5 @@
 import { ref, watch, type Ref } from 'vue'
-import type { Store } from '../app/store'
+import type { Store } from '../app/services/store'
 
 /** What the gate needs of the frame's waiting dialog. */
 export interface WaitingDialog {

@@ -1,6 +1,6 @@
 import { inject, shallowReactive, type InjectionKey } from 'vue'
-import type { WaitingDialog } from '../ads/waiting-dialog'
-import type { Chapter, Topic } from '../guide/types'
+import type { WaitingDialog } from '../../ads/waiting-dialog'
+import type { Chapter, Topic } from '../../guide/types'
 
 /** The one record of app-wide state; screens read and write its fields directly. */
 export interface Store {
