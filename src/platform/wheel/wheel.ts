@@ -1,5 +1,6 @@
 /**
- * The wheel library: a segmented prize wheel on a page canvas that spins to a stop.
+ * The wheel library: a segmented prize wheel on a page canvas that spins to a stop. The page hands
+ * the wheel its canvas element.
  *
  * The face is drawn once, at the device's pixel ratio, into a bitmap of its own; every later
  * drawing only turns that bitmap, so a frame costs one clear and one image draw however many
@@ -35,11 +36,9 @@ export class Wheel {
   private readonly face: Bitmap
   private spin: Tween | undefined
 
-  constructor(settings: WheelSettings, platform: WheelPlatform) {
+  constructor(canvas: HTMLCanvasElement, settings: WheelSettings, platform: WheelPlatform) {
     this.settings = settings
     this.platform = platform
-    const canvas = document.getElementById(settings.canvasId)
-    if (!(canvas instanceof HTMLCanvasElement)) throw new Error(`No canvas with the id "${settings.canvasId}"`)
     // Desynchronized: each frame's drawing reaches the screen without waiting on the page's own
     // frame, which takes most of a spin frame's cost off the main thread.
     const context = canvas.getContext('2d', { desynchronized: true })
