@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test'
 import { test, expect, closeInterstitial, interstitial, openScreen, routePath, waitingDialog } from './support'
+import { WHEEL_SETTINGS } from '../src/games/wheel/wheel-settings'
 
 // The packaged scripts' chunks, named after their modules by the build.
 const WHEEL_SCRIPT = /\/assets\/wheel-[\w-]+\.js$/
@@ -162,4 +163,48 @@ test.describe('a script that fails to load', () => {
       problems.console.length = 0
     })
   }
+})
+
+test.describe('where a spin comes to rest', () => {
+  const told = (page: Page) => page.locator('.prize-wheel [aria-live="polite"]')
+
+  /** The colour of the face under the pointer: straight below it, halfway between hub and rim. */
+  const colourUnderPointer = (page: Page) =>
+    page.locator('#canvas').evaluate((canvas: HTMLCanvasElement) => {
+      const ratio = canvas.width / 240
+      const [r = 0, g = 0, b = 0] = canvas.getContext('2d')?.getImageData(120 * ratio, 60 * ratio, 1, 1).data ?? []
+      return `#${[r, g, b].map((value) => value.toString(16).padStart(2, '0')).join('')}`.toUpperCase()
+    })
+
+  test('is told by its label in a polite live region, before the gate, and is the segment the pointer shows', async ({ page }) => {
+    await openDrawnWheel(page)
+    // What the live region said at the moment each interstitial came up.
+    await page.evaluate(() => {
+      const atInterstitial: string[] = []
+      Object.assign(window, { toldAtInterstitial: atInterstitial })
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          for (const node of change.addedNodes) {
+            if (node instanceof HTMLElement && node.matches('.sim-ad-interstitial')) {
+              atInterstitial.push(document.querySelector('.prize-wheel [aria-live="polite"]')?.textContent ?? '')
+            }
+          }
+        }
+      }).observe(document.body, { childList: true, subtree: true })
+    })
+    const texts: string[] = []
+    for (let spin = 0; spin < 3; spin++) {
+      await spinButton(page).click()
+      await expect(told(page)).toHaveText('')
+      await spinToRest(page)
+      const text = (await told(page).textContent()) ?? ''
+      const label = /^The wheel stopped at (\d+)$/.exec(text)?.[1]
+      const colours = WHEEL_SETTINGS.segments.filter((segment) => segment.text === label).map((segment) => segment.fillStyle)
+      expect(colours, `"${text}" names a segment`).not.toEqual([])
+      expect(colours).toContain(await colourUnderPointer(page))
+      texts.push(text)
+      await closeInterstitial(page)
+    }
+    expect(await page.evaluate(() => (window as unknown as { toldAtInterstitial: string[] }).toldAtInterstitial)).toEqual(texts)
+  })
 })

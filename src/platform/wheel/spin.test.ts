@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { EDGE_CLEARANCE, pickStopAngle, spinEase, spinTarget } from './spin'
+import { EDGE_CLEARANCE, pickStopAngle, segmentAt, spinEase, spinTarget } from './spin'
 
 /** A random source that gives back the values it was handed, in order. */
 const scripted = (...values: number[]) => () => values.shift() ?? 0
@@ -60,5 +60,23 @@ describe('spinTarget', () => {
       const stopAngle = pickStopAngle(12, scripted(segment / 12, 0.5))
       expect(segmentUnderPointer(spinTarget(0, stopAngle, 8), 12)).toBe(segment)
     }
+  })
+})
+
+describe('segmentAt', () => {
+  // Segment 1 starts at the top and the wheel turns clockwise, so a small turn brings the last one under the pointer.
+  it.each([
+    [0, 0],
+    [0.5, 11],
+    [29.5, 11],
+    [30.5, 10],
+    [-15, 0],
+    [-45, 1],
+    [180, 6],
+    [270, 3],
+    [8 * 360 + 100, 8],
+    [-720 - 355, 11],
+  ])('at rotation %d shows segment %i of 12', (rotation, segment) => {
+    expect(segmentAt(rotation, 12)).toBe(segment)
   })
 })

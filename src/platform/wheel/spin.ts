@@ -23,3 +23,8 @@ export function pickStopAngle(numSegments: number, random: () => number = Math.r
 export function spinTarget(from: number, stopAngle: number, spins: number): number {
   return from + spins * 360 + turn(-stopAngle - from)
 }
+
+/** The segment, counted from 0 clockwise from segment 1, that the pointer shows at `rotation`. */
+export function segmentAt(rotation: number, numSegments: number): number {
+  return Math.floor((turn(-rotation) * numSegments) / 360) % numSegments
+}

@@ -112,6 +112,19 @@ describe('Wheel', () => {
     expect(finished).toHaveBeenCalledTimes(runs)
   })
 
+  it.each([
+    [0, 'a'],
+    [45, 'd'],
+    [100, 'c'],
+    [-100, 'b'],
+  ])('at rest at rotation %d shows segment "%s" under the pointer', (rotation, text) => {
+    const { wheel, started } = createWheel()
+    wheel.startAnimation()
+    started[0]?.options.onUpdate(8 * 360 + rotation)
+    started[0]?.options.onComplete?.()
+    expect(wheel.indicatedSegment()?.text).toBe(text)
+  })
+
   it('does nothing when stopped with no spin in progress', () => {
     const { wheel, finished } = createWheel()
     wheel.stopAnimation(true)

@@ -8,8 +8,8 @@
  * handed to the wheel when it is created.
  */
 import { drawFace, type Context2D } from './face'
-import { pickStopAngle, spinEase, spinTarget } from './spin'
-import type { WheelSettings } from './settings'
+import { pickStopAngle, segmentAt, spinEase, spinTarget } from './spin'
+import type { WheelSegment, WheelSettings } from './settings'
 import type { Tween, Tweens } from './tween'
 
 export type { WheelAnimation, WheelSegment, WheelSettings } from './settings'
@@ -72,6 +72,11 @@ export class Wheel {
     context.clearRect(0, 0, context.canvas.width, context.canvas.height)
     context.setTransform(cos, sin, -sin, cos, this.settings.centerX * ratio, this.settings.centerY * ratio)
     context.drawImage(face, -face.width / 2, -face.height / 2)
+  }
+
+  /** The segment under the pointer at the top, where the wheel stands now. */
+  indicatedSegment(): WheelSegment | undefined {
+    return this.settings.segments[segmentAt(this.rotationAngle, this.settings.numSegments)]
   }
 
   /** Spins from the current rotation to a stop that the wheel picks; a spin in progress is abandoned. */
