@@ -110,7 +110,8 @@ test.describe('the puzzle board', () => {
     }
     await expect(page.locator('.puzzle .piece > *').first()).toHaveCSS('background-size', '300% auto')
 
-    await expect(page.getByRole('button')).toHaveText(['Quit Game', 'New Puzzle'])
+    // Besides the nine pieces, which are buttons too.
+    await expect(page.getByRole('button').and(page.locator(':not(.piece)'))).toHaveText(['Quit Game', 'New Puzzle'])
   })
 
   test('"Quit Game" goes back to where the puzzle was opened from', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Random } from '../random'
 import { chiSquare, seededRandom } from '../random-testing'
-import { createPuzzle, dropTile, nextPuzzle, portionPosition, shuffle } from './puzzle-rules'
+import { createPuzzle, dropTile, nextPuzzle, pieceAfterKey, placeOf, portionPosition, pressPiece, shuffle, type PiecePick } from './puzzle-rules'
 
 /** A random source that plays back `values` and fails if asked for more. */
 function scripted(values: readonly number[]): Random & { calls: () => number } {
@@ -86,6 +86,56 @@ describe('the puzzle', () => {
     dropTile(puzzle, from, to)
     expect(puzzle).toEqual({ imgLevel: 1, randomList: [2, 3, 4, 5, 6, 7, 8, 9, 1], board })
   })
+})
+
+describe('swapping by two presses', () => {
+  /** The board after each press of `presses`, with what each press swapped and the pick it left. */
+  function play(presses: number[]) {
+    const puzzle = createPuzzle(scripted(ALWAYS_TOP))
+    const pick: PiecePick = { picked: null }
+    const steps = presses.map((position) => ({ swapped: pressPiece(puzzle, pick, position), picked: pick.picked }))
+    return { board: puzzle.board, randomList: puzzle.randomList, steps }
+  }
+
+  it.each([
+    ['the first press picks; a press on another swaps the two and ends the pick', [1, 3], [1, 4, 3, 2, 5, 6, 7, 8, 9], [
+      { swapped: null, picked: 1 },
+      { swapped: [1, 3], picked: null },
+    ]],
+    ['a second press on the picked piece drops the pick and moves nothing', [4, 4], [1, 2, 3, 4, 5, 6, 7, 8, 9], [
+      { swapped: null, picked: 4 },
+      { swapped: null, picked: null },
+    ]],
+    ['after a swap the next press picks afresh', [0, 8, 8, 0], [1, 2, 3, 4, 5, 6, 7, 8, 9], [
+      { swapped: null, picked: 0 },
+      { swapped: [0, 8], picked: null },
+      { swapped: null, picked: 8 },
+      { swapped: [8, 0], picked: null },
+    ]],
+  ])('%s', (_, presses, board, steps) => {
+    const played = play(presses)
+    expect(played.steps).toEqual(steps)
+    expect(played.board).toEqual(board)
+    expect(played.randomList).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9])
+  })
+})
+
+describe('moving between pieces by key', () => {
+  it.each([
+    [0, 'ArrowRight', 1], [0, 'ArrowDown', 3], [0, 'ArrowLeft', undefined], [0, 'ArrowUp', undefined],
+    [4, 'ArrowLeft', 3], [4, 'ArrowRight', 5], [4, 'ArrowUp', 1], [4, 'ArrowDown', 7],
+    [2, 'ArrowRight', undefined], [3, 'ArrowLeft', undefined], [8, 'ArrowDown', undefined], [6, 'ArrowUp', 3],
+    [5, 'Home', 0], [5, 'End', 8], [5, 'Tab', undefined], [5, 'toString', undefined],
+  ])('from %i, %s goes to %s', (position, key, next) => {
+    expect(pieceAfterKey(position, key)).toBe(next)
+  })
+
+  it.each([[0, 'row 1, column 1'], [2, 'row 1, column 3'], [3, 'row 2, column 1'], [8, 'row 3, column 3']])(
+    'the piece at %i stands at %s',
+    (position, place) => {
+      expect(placeOf(position)).toBe(place)
+    },
+  )
 })
 
 describe('portionPosition', () => {

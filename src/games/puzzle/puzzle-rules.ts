@@ -1,6 +1,6 @@
 /**
- * The picture puzzle's rules, free of the DOM: the shuffle, the next puzzle, the drop rule and
- * which part of the picture each portion shows.
+ * The picture puzzle's rules, free of the DOM: the shuffle, the next puzzle, the drop rule, the
+ * swap by two presses, moving between pieces by key, and which part of the picture each portion shows.
  */
 import { nextImgLevel } from '../game-pictures'
 import type { Random } from '../random'
@@ -46,6 +46,49 @@ export function nextPuzzle(puzzle: Puzzle, numImgs: number, random: Random = Mat
 /** Dropping the tile at `from` on the tile at `to` exchanges the portions they show; on itself, nothing. */
 export function dropTile(puzzle: Puzzle, from: number, to: number): void {
   if (from !== to) swap(puzzle.board, from, to)
+}
+
+/** The piece picked by a key or a tap, waiting for a second one to swap with: `null` while none is. */
+export interface PiecePick {
+  picked: number | null
+}
+
+/**
+ * A press (Space, Enter or a tap) on the piece at `position`: it picks the piece when none is
+ * picked, drops the pick when it is the picked piece, and otherwise swaps the two and ends the pick.
+ * Gives the two positions swapped, or `null` when nothing moved.
+ */
+export function pressPiece(puzzle: Puzzle, pick: PiecePick, position: number): [number, number] | null {
+  const from = pick.picked
+  if (from === null) {
+    pick.picked = position
+    return null
+  }
+  pick.picked = null
+  if (from === position) return null
+  dropTile(puzzle, from, position)
+  return [from, position]
+}
+
+const SIDE = 3
+
+/** Where an arrow key, Home or End moves the focus from `position`; `undefined` for any other key or past the edge. */
+export function pieceAfterKey(position: number, key: string): number | undefined {
+  const column = position % SIDE
+  const next: Record<string, number | undefined> = {
+    ArrowLeft: column > 0 ? position - 1 : undefined,
+    ArrowRight: column < SIDE - 1 ? position + 1 : undefined,
+    ArrowUp: position >= SIDE ? position - SIDE : undefined,
+    ArrowDown: position + SIDE < POSITIONS.length ? position + SIDE : undefined,
+    Home: 0,
+    End: POSITIONS.length - 1,
+  }
+  return Object.hasOwn(next, key) ? next[key] : undefined
+}
+
+/** Where the piece at `position` stands, as it is read out: "row 2, column 1". */
+export function placeOf(position: number): string {
+  return `row ${Math.floor(position / SIDE) + 1}, column ${(position % SIDE) + 1}`
 }
 
 /**

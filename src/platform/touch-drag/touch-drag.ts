@@ -10,6 +10,9 @@ export const DRAG_THRESHOLD = 6
 /** Marks the copy that follows the finger. */
 export const COPY_ATTRIBUTE = 'data-touch-drag-copy'
 
+/** What the copy leaves behind of each element it copies, besides every `data-` and `aria-` attribute. */
+const COPY_DROPS = new Set(['id', 'class', 'draggable', 'tabindex', 'role'])
+
 // On the window, not in this module, so that even a second evaluation of the module installs nothing.
 const INSTALLED = Symbol.for('brindlewick.touch-drag')
 
@@ -178,6 +181,7 @@ export function installTouchDrag(win: Window = window): boolean {
     })
     copy.setAttribute(COPY_ATTRIBUTE, '')
     copy.setAttribute('aria-hidden', 'true')
+    copy.inert = true
     const box = source.getBoundingClientRect()
     Object.assign(copy.style, {
       position: 'fixed',
@@ -212,8 +216,9 @@ export function installTouchDrag(win: Window = window): boolean {
       // Every part, not only the root, lets the finger's position through to the page below.
       clone.style.pointerEvents = 'none'
     }
+    // Nor is it a control: a tile that takes the focus and has a name leaves both behind.
     for (const { name } of Array.from(clone.attributes)) {
-      if (name === 'id' || name === 'class' || name === 'draggable' || name.startsWith('data-')) clone.removeAttribute(name)
+      if (COPY_DROPS.has(name) || name.startsWith('data-') || name.startsWith('aria-')) clone.removeAttribute(name)
     }
   }
 
