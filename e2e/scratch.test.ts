@@ -74,20 +74,27 @@ async function touchscreen(page: Page) {
 }
 
 /**
- * Reads the card's pixels back and compares them with discs of radius 28 at `centers`:
- * pixels well inside a disc must be clear, pixels well outside every disc must be the whole cover.
- * The pixel or two at each disc's rim is left out, since it is anti-aliased.
+ * Reads the card's pixels back and compares them with a stroke 56 wide with round ends along
+ * `path` (one point of it: a disc of radius 28): pixels well inside the stroke must be clear,
+ * pixels well outside it must be the whole cover.
+ * The pixel or two at the stroke's rim is left out, since it is anti-aliased.
  */
-function survey(page: Page, centers: readonly Point[] = []) {
-  return card(page).evaluate((canvas: HTMLCanvasElement, discs) => {
+function survey(page: Page, path: readonly Point[] = []) {
+  return card(page).evaluate((canvas: HTMLCanvasElement, points) => {
     const context = canvas.getContext('2d')
     if (!context) throw new Error('no 2D context')
     const { data } = context.getImageData(0, 0, 320, 320)
+    const segments = points.map((point, i) => [points[i - 1] ?? point, point] as const)
+    const distance = (x: number, y: number, [[ax, ay], [bx, by]]: (typeof segments)[number]) => {
+      const length = (bx - ax) ** 2 + (by - ay) ** 2
+      const t = length === 0 ? 0 : Math.max(0, Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / length))
+      return Math.hypot(x - (ax + t * (bx - ax)), y - (ay + t * (by - ay)))
+    }
     const result = { size: [canvas.width, canvas.height], clear: 0, notClearInside: 0, notCoverOutside: 0 }
     for (let y = 0; y < 320; y++) {
       for (let x = 0; x < 320; x++) {
         const i = (y * 320 + x) * 4
-        const nearest = Math.min(Infinity, ...discs.map(([cx, cy]) => Math.hypot(x + 0.5 - cx, y + 0.5 - cy)))
+        const nearest = Math.min(Infinity, ...segments.map((segment) => distance(x + 0.5, y + 0.5, segment)))
         if (data[i + 3] === 0) result.clear++
         if (nearest <= 27 && data[i + 3] !== 0) result.notClearInside++
         const cover = data[i] === 252 && data[i + 1] === 66 && data[i + 2] === 123 && data[i + 3] === 255
@@ -95,7 +102,7 @@ function survey(page: Page, centers: readonly Point[] = []) {
       }
     }
     return result
-  }, centers)
+  }, path)
 }
 
 const wholeCover = { size: [320, 320], clear: 0, notClearInside: 0, notCoverOutside: 0 }
@@ -119,19 +126,19 @@ test.describe('the scratch card', () => {
     expect(await survey(page)).toEqual(wholeCover)
   })
 
-  // The first point is where the finger lands, and only the moves draw; the last move may be
-  // dropped (see `touchscreen`), so the move that matters is never the last.
+  // The stroke runs from where the finger lands through each move that the page sees; the last
+  // move may be dropped (see `touchscreen`), so the move that matters is never the last.
   const strokes: { name: string; points: readonly Point[] }[] = [
     { name: 'across the card', points: [[40, 160], [90, 160], [140, 170], [200, 200], [240, 200]] },
     { name: 'past the bottom edge', points: [[160, 250], [160, 300], [160, 340], [200, 340]] },
     { name: 'past the left edge', points: [[60, 60], [20, 60], [-18, 60], [-18, 100]] },
   ]
   for (const { name, points } of strokes) {
-    test(`a touch moving ${name} clears a disc at each move and leaves the rest covered`, async ({ page }) => {
+    test(`a touch moving ${name} clears its path from where it lands through each move and leaves the rest covered`, async ({ page }) => {
       const touch = await touchscreen(page)
       const seen = await touch.stroke(points)
       expect(seen.slice(0, points.length - 2), 'every move but the last reached the page').toEqual(points.slice(1, -1))
-      const result = await survey(page, seen)
+      const result = await survey(page, [points[0]!, ...seen])
       expect(result).toMatchObject({ notClearInside: 0, notCoverOutside: 0 })
       expect(result.clear).toBeGreaterThan(0)
     })
@@ -150,7 +157,7 @@ test.describe('the scratch card', () => {
     expect(await survey(page)).toEqual(wholeCover)
   })
 
-  test('with two fingers down each disc follows the first finger, whichever one moved', async ({ page }) => {
+  test('with two fingers down the stroke follows the first finger, whichever one moved', async ({ page }) => {
     const touch = await touchscreen(page)
     await touch.send('touchStart', [[80, 80]])
     await touch.send('touchStart', [[80, 80], [240, 240]])
@@ -222,28 +229,35 @@ test('a gate that never completes leaves the picture and its scratches as they a
   await page.clock.install()
   await openScreen(page, '/scratch', 'adFill=never')
   const touch = await touchscreen(page)
-  const seen = await touch.stroke([[100, 100], [150, 150], [200, 150]])
+  const path: Point[] = [[100, 100], [150, 150], [200, 150]]
+  const seen = await touch.stroke(path)
   await moreScratches(page).click()
   await expect(waitingDialog(page)).toBeVisible()
   // Through failed loads and their retries, 2000 ms apart.
   await page.clock.runFor(4500)
   expect(await backgroundOf(page)).toMatch(/\/1-[\w-]*\.jpg/)
-  expect(await survey(page, seen)).toMatchObject({ notClearInside: 0, notCoverOutside: 0 })
+  expect(await survey(page, [path[0]!, ...seen])).toMatchObject({ notClearInside: 0, notCoverOutside: 0 })
 })
 
 test.describe('on a short screen', () => {
   test.use({ viewport: { width: 360, height: 480 } })
 
-  test('a scratch does not stop the page from scrolling', async ({ page }) => {
+  test('a scratch never scrolls the page, and a stroke beside the card still does', async ({ page }) => {
     await openScreen(page, '/scratch')
+    await expect(card(page)).toHaveCSS('touch-action', 'none')
     const touch = await touchscreen(page)
     // Starts above the bottom strip, which covers the card's lower part on this screen.
-    await touch.stroke([[160, 240], [160, 220], [160, 190], [160, 160], [160, 130], [160, 100], [160, 70]])
+    const path: Point[] = [[160, 240], [160, 220], [160, 190], [160, 160], [160, 130], [160, 100], [160, 70]]
+    const seen = await touch.stroke(path)
 
+    expect(seen.slice(0, path.length - 2)).toEqual(path.slice(1, -1))
+    expect(await page.evaluate(() => window.scrollY)).toBe(0)
+    expect((await touch.seenMoves()).filter(({ prevented }) => prevented)).toEqual([])
+    expect(await survey(page, [path[0]!, ...seen])).toMatchObject({ notClearInside: 0, notCoverOutside: 0 })
+
+    // On the heading, above the card.
+    await touch.stroke([[160, -30], [160, -50], [160, -70], [160, -90], [160, -110]])
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0)
-    const seen = await touch.seenMoves()
-    expect(seen.filter(({ prevented }) => prevented)).toEqual([])
-    expect((await survey(page)).clear).toBeGreaterThan(0)
   })
 })
 
@@ -255,9 +269,10 @@ test.describe('on a screen narrower than the card', () => {
     const box = await card(page).boundingBox()
     expect(box).toMatchObject({ x: 0, width: 280, height: 280 })
     const touch = await touchscreen(page)
-    const seen = await touch.stroke([[40, 140], [90, 140], [140, 150], [200, 180], [240, 180]])
+    const path: Point[] = [[40, 140], [90, 140], [140, 150], [200, 180], [240, 180]]
+    const seen = await touch.stroke(path)
     const scale = 320 / 280
-    const result = await survey(page, seen.map(([x, y]): Point => [x * scale, y * scale]))
+    const result = await survey(page, [path[0]!, ...seen].map(([x, y]): Point => [x * scale, y * scale]))
     expect(result).toMatchObject({ size: [320, 320], notClearInside: 0, notCoverOutside: 0 })
     expect(result.clear).toBeGreaterThan(0)
   })

@@ -67,8 +67,8 @@ export async function scratchFigure(bench: Bench): Promise<FigureResult> {
       atMost('ours ÷ minimal handler, total handler time', ratio.median, RATIO_BUDGET, fixed(2, '×')),
     ],
     notes: [
-      `${MOVES} touch moves per run through the devtools protocol on the real screen, throttle 1, pixel ratio 2. The minimal handler lies over the same spot at the same size and only fills a disc of radius 28 at the touch point less a box read once.`,
-      'Handler time runs from a capturing touch-move listener on the window to a listener added on the surface after its own handler.',
+      `${MOVES} touch moves per run through the devtools protocol on the real screen, throttle 1, pixel ratio 2. The minimal handler lies over the same spot at the same size and only fills a disc of radius 28 at the point less a box read once.`,
+      'Handler time runs from a capturing pointer-move listener on the window to a listener added on the surface after its own handler: the card scratches on the pointer moves that the browser raises from each touch move, and the minimal handler listens to the same.',
       `Moves that reached the handlers: ${Math.min(...counts)} to ${Math.max(...counts)} of ${MOVES} per stroke (the browser may take the first move as part of the touch start); the ratio compares the time per move.`,
     ],
   }

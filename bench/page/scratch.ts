@@ -1,5 +1,5 @@
 /**
- * Timing of the scratch card's touch handler against a minimal one, in the app's own page. Each
+ * Timing of the scratch card's stroke handler against a minimal one, in the app's own page. Each
  * function is sent to the page as its source (see frames.ts), so it may use nothing from outside its own body.
  */
 
@@ -15,10 +15,11 @@ interface ScratchTiming {
 }
 
 /**
- * The time of a touch handler is read from a capturing listener on the window, which runs before
- * any handler of the surface, to a listener added on the surface after its handler, which runs
- * after it. The minimal card lies over the app's surface, the same size and beside it in the
- * page, and only fills a disc at the touch point less a box read once.
+ * The time of a handler is read from a capturing listener on the window, which runs before any
+ * handler of the surface, to a listener added on the surface after its handler, which runs after
+ * it, on the pointer moves that the card scratches on (the browser raises them from the same
+ * touches before its touch moves). The minimal card lies over the app's surface, the same size and
+ * beside it in the page, and only fills a disc at the point less a box read once.
  */
 export function installScratchTiming(): void {
   const surface = document.getElementById('demo')
@@ -37,17 +38,12 @@ export function installScratchTiming(): void {
   context.fillRect(0, 0, 320, 320)
   context.globalCompositeOperation = 'destination-out'
   const cached = minimal.getBoundingClientRect()
-  minimal.addEventListener(
-    'touchmove',
-    (event) => {
-      const touch = event.touches[0]
-      if (!touch) return
-      context.beginPath()
-      context.arc(touch.clientX - cached.left, touch.clientY - cached.top, 28, 0, 2 * Math.PI)
-      context.fill()
-    },
-    { passive: true },
-  )
+  minimal.style.touchAction = 'none'
+  minimal.addEventListener('pointermove', (event) => {
+    context.beginPath()
+    context.arc(event.clientX - cached.left, event.clientY - cached.top, 28, 0, 2 * Math.PI)
+    context.fill()
+  })
 
   const timing: ScratchTiming = {
     timings: { ours: { total: 0, moves: 0 }, minimal: { total: 0, moves: 0 } },
@@ -57,19 +53,19 @@ export function installScratchTiming(): void {
   }
   let startedAt = 0
   window.addEventListener(
-    'touchmove',
+    'pointermove',
     () => {
       startedAt = performance.now()
     },
-    { capture: true, passive: true },
+    { capture: true },
   )
   const finish = (which: 'ours' | 'minimal') => () => {
     const time = timing.timings[which]
     time.total += performance.now() - startedAt
     time.moves += 1
   }
-  surface.addEventListener('touchmove', finish('ours'), { passive: true })
-  minimal.addEventListener('touchmove', finish('minimal'), { passive: true })
+  surface.addEventListener('pointermove', finish('ours'))
+  minimal.addEventListener('pointermove', finish('minimal'))
   ;(window as unknown as { benchScratch: ScratchTiming }).benchScratch = timing
 }
 
