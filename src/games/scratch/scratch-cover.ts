@@ -13,8 +13,7 @@ export const TAP_SLOP = 6
 /** What the card needs of a 2D drawing context. */
 export type CoverContext = Pick<
   CanvasRenderingContext2D,
-  | 'globalCompositeOperation' | 'fillStyle' | 'strokeStyle' | 'lineWidth' | 'lineCap' | 'lineJoin'
-  | 'fillRect' | 'beginPath' | 'arc' | 'fill' | 'moveTo' | 'lineTo' | 'stroke'
+  'globalCompositeOperation' | 'fillStyle' | 'fillRect' | 'beginPath' | 'moveTo' | 'lineTo' | 'closePath' | 'arc' | 'fill'
 >
 
 export interface Point {
@@ -23,35 +22,46 @@ export interface Point {
 }
 
 /**
- * Covers the whole card again, then leaves the context erasing: every later fill or stroke
- * removes the cover where it falls instead of painting on it.
+ * Covers the whole card again, then leaves the context erasing: every later fill removes the
+ * cover where it falls instead of painting on it.
  */
 export function paintCover(ctx: CoverContext): void {
   ctx.globalCompositeOperation = 'source-over'
   ctx.fillStyle = COVER_COLOR
   ctx.fillRect(0, 0, CARD_SIZE, CARD_SIZE)
-  // The opaque cover colour stays the paint, so each stroke erases completely.
-  ctx.strokeStyle = COVER_COLOR
-  ctx.lineWidth = 2 * SCRATCH_RADIUS
-  ctx.lineCap = 'round'
-  ctx.lineJoin = 'round'
+  // The opaque cover colour stays the fill, so each scratch erases completely.
   ctx.globalCompositeOperation = 'destination-out'
 }
 
 /**
- * Erases the segment from `from` to `to`, as wide as the scratch disc and with round ends, as a
- * path of its own; a segment of no length is the disc itself.
+ * Erases the segment from `from` to `to`, as wide as the scratch disc and with round ends, in one
+ * fill of a path of its own: the band between the ends and the disc at `to`, and at `from` too
+ * when `withStart` (a stroke's later segments start on the disc the one before ended with).
+ * A stroked line would be the same shape, but the browser's stroker costs more than the fill.
  */
-export function scratchLine(ctx: CoverContext, from: Point, to: Point): void {
+export function scratchLine(ctx: CoverContext, from: Point, to: Point, withStart: boolean): void {
+  const r = SCRATCH_RADIUS
   ctx.beginPath()
-  if (from.x === to.x && from.y === to.y) {
-    ctx.arc(to.x, to.y, SCRATCH_RADIUS, 0, 2 * Math.PI)
-    ctx.fill()
-    return
+  const dx = to.x - from.x
+  const dy = to.y - from.y
+  const length = Math.hypot(dx, dy)
+  if (length > 0) {
+    // Wound clockwise on screen like the discs, so that the nonzero fill is the union of the parts.
+    const nx = (-dy / length) * r
+    const ny = (dx / length) * r
+    ctx.moveTo(from.x - nx, from.y - ny)
+    ctx.lineTo(to.x - nx, to.y - ny)
+    ctx.lineTo(to.x + nx, to.y + ny)
+    ctx.lineTo(from.x + nx, from.y + ny)
+    ctx.closePath()
   }
-  ctx.moveTo(from.x, from.y)
-  ctx.lineTo(to.x, to.y)
-  ctx.stroke()
+  ctx.moveTo(to.x + r, to.y)
+  ctx.arc(to.x, to.y, r, 0, 2 * Math.PI)
+  if (withStart && length > 0) {
+    ctx.moveTo(from.x + r, from.y)
+    ctx.arc(from.x, from.y, r, 0, 2 * Math.PI)
+  }
+  ctx.fill()
 }
 
 /**
@@ -73,6 +83,8 @@ interface Pointer {
   at: Point
   /** Whether it has gone past the tap slop, and so scratches. */
   moving: boolean
+  /** Whether it has scratched, so that its next segment starts on a disc already cleared. */
+  scratched: boolean
 }
 
 export interface Scratcher {
@@ -94,7 +106,7 @@ export function createScratcher(ctx: CoverContext, surface: Pick<Element, 'getBo
   return {
     down(event) {
       if (event.pointerType === 'mouse' && event.button !== 0) return false
-      pointers.set(event.pointerId, { at: pointOnCard(surface, event.clientX, event.clientY), moving: false })
+      pointers.set(event.pointerId, { at: pointOnCard(surface, event.clientX, event.clientY), moving: false, scratched: false })
       return true
     },
     move(event) {
@@ -111,7 +123,10 @@ export function createScratcher(ctx: CoverContext, surface: Pick<Element, 'getBo
         pointer.moving = true
       }
       const first = pointers.keys().next().value
-      if (first === event.pointerId) scratchLine(ctx, pointer.at, point)
+      if (first === event.pointerId) {
+        scratchLine(ctx, pointer.at, point, !pointer.scratched)
+        pointer.scratched = true
+      }
       pointer.at = point
     },
     up(event) {
@@ -149,5 +164,5 @@ export const KEY_STROKES: readonly (readonly [Point, Point])[] = (() => {
 /** Scratches stroke `index` of the key pattern, which starts over after its last stroke. */
 export function scratchKeyStroke(ctx: CoverContext, index: number): void {
   const stroke = KEY_STROKES[index % KEY_STROKES.length]
-  if (stroke) scratchLine(ctx, stroke[0], stroke[1])
+  if (stroke) scratchLine(ctx, stroke[0], stroke[1], true)
 }
