@@ -43,7 +43,25 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
     },
   ],
   ['puzzle', (page) => openTile(page, 'Picture puzzle')],
+  [
+    'puzzle, a piece picked',
+    async (page) => {
+      await openTile(page, 'Picture puzzle')
+      await page.getByRole('button', { name: 'Piece at row 2, column 1', exact: true }).focus()
+      await page.keyboard.press(' ')
+      await expect(page.locator('.puzzle [aria-pressed="true"]')).toHaveCount(1)
+    },
+  ],
   ['scratch card', (page) => openTile(page, 'Scratch card')],
+  [
+    'scratch card, focused',
+    async (page) => {
+      await openTile(page, 'Scratch card')
+      await page.locator('#demo').focus()
+      await page.keyboard.press('Enter')
+      await expect(page.locator('#demo')).toBeFocused()
+    },
+  ],
   ['prize wheel', (page) => openTile(page, 'Prize wheel')],
   [
     'quiz, judged',
