@@ -1,43 +1,34 @@
 import { describe, expect, it } from 'vitest'
-import { createScratcher, paintCover, type CoverContext, type PointerInput } from './scratch-cover'
+import { createScratcher, paintCover, type CoverContext, type Point, type PointerInput } from './scratch-cover'
 
-/** One fill: the band between two ends, as its centre line and width, and the discs, as centre and radius. */
-interface Mark {
-  band?: [number, number, number, number, number]
-  discs: [number, number, number][]
-}
+type Mark = { disc: [number, number] } | { line: [number, number, number, number] }
 
-const round = (value: number) => Math.round(value * 100) / 100
-
-/** A context that notes what each fill erases, read back from the path it was given. */
-function markingContext(): CoverContext & { marks: Mark[] } {
+/** A context that notes every disc it fills and every segment it strokes, with their widths. */
+function markingContext(): CoverContext & { marks: Mark[]; widths: number[] } {
   const marks: Mark[] = []
-  let corners: [number, number][] = []
-  let discs: [number, number, number][] = []
-  return {
+  const widths: number[] = []
+  let from: Point = { x: 0, y: 0 }
+  const ctx = {
     marks,
-    globalCompositeOperation: 'destination-out',
+    widths,
+    globalCompositeOperation: 'destination-out' as GlobalCompositeOperation,
     fillStyle: '#000000',
+    strokeStyle: '#000000',
+    lineWidth: 1,
+    lineCap: 'butt' as CanvasLineCap,
+    lineJoin: 'miter' as CanvasLineJoin,
     fillRect: () => {},
-    beginPath: () => {
-      corners = []
-      discs = []
+    beginPath: () => {},
+    arc: (x: number, y: number, radius: number) => {
+      marks.push({ disc: [x, y] })
+      widths.push(2 * radius)
     },
-    moveTo: (x, y) => void (discs.length === 0 && corners.length < 4 && corners.push([x, y])),
-    lineTo: (x, y) => void corners.push([x, y]),
-    closePath: () => {},
-    arc: (x, y, radius) => void discs.push([x, y, radius]),
-    fill: () => {
-      // Any moveTo after the band only leads into a disc.
-      const band = corners.length >= 4 ? corners.slice(0, 4) : []
-      const [a, b, c, d] = band
-      const mark: Mark = { discs: discs.map((disc) => disc.map(round) as [number, number, number]) }
-      if (a && b && c && d) {
-        mark.band = [(a[0] + d[0]) / 2, (a[1] + d[1]) / 2, (b[0] + c[0]) / 2, (b[1] + c[1]) / 2, Math.hypot(a[0] - d[0], a[1] - d[1])].map(round) as Mark['band']
-      }
-      marks.push(mark)
-    },
+    fill: () => {},
+    moveTo: (x: number, y: number) => void (from = { x, y }),
+    lineTo: (x: number, y: number) => void marks.push({ line: [from.x, from.y, x, y] }),
+    stroke: () => void widths.push(ctx.lineWidth),
   }
+  return ctx
 }
 
 const finger = (pointerId: number, clientX: number, clientY: number): PointerInput =>
@@ -56,22 +47,25 @@ describe('a stroke on the card', () => {
     scratcher.up(finger(1, 180, 210))
     scratcher.move(finger(1, 250, 250))
 
-    // The first segment clears its start too; the next starts on the disc the first ended with.
-    expect(ctx.marks).toEqual([
-      { band: [40, 50, 100, 50, 56], discs: [[100, 50, 28], [40, 50, 28]] },
-      { band: [100, 50, 160, 110, 56], discs: [[160, 110, 28]] },
-    ])
-    expect(ctx.globalCompositeOperation).toBe('destination-out')
+    expect(ctx.marks).toEqual([{ line: [40, 50, 100, 50] }, { line: [100, 50, 160, 110] }])
+    expect(ctx.widths).toEqual([56, 56])
+    expect([ctx.lineCap, ctx.lineJoin, ctx.globalCompositeOperation]).toEqual(['round', 'round', 'destination-out'])
   })
 
-  it('reads the box at each move, so a card that scrolled keeps the stroke under the finger', () => {
+  it('reads the box again at each press and once the card has moved, so the stroke stays under the finger', () => {
     const ctx = markingContext()
     let top = 100
     const scratcher = createScratcher(ctx, { getBoundingClientRect: () => new DOMRect(20, top, 320, 320) })
     scratcher.down(finger(1, 70, 150))
     top = 40 // the page scrolled by 60 with a mouse wheel
+    scratcher.move(finger(1, 70, 200))
+    scratcher.moved()
     scratcher.move(finger(1, 70, 150))
-    expect(ctx.marks).toEqual([{ band: [50, 50, 50, 110, 56], discs: [[50, 110, 28], [50, 50, 28]] }])
+    scratcher.up(finger(1, 70, 150))
+    top = 0
+    scratcher.down(finger(1, 200, 20))
+    scratcher.move(finger(1, 200, 40))
+    expect(ctx.marks).toEqual([{ line: [50, 50, 50, 100] }, { line: [50, 100, 50, 110] }, { line: [180, 20, 180, 40] }])
   })
 
   it('scales the points to the card when a narrow screen shows the card smaller than its pixels', () => {
@@ -79,7 +73,7 @@ describe('a stroke on the card', () => {
     const scratcher = createScratcher(ctx, box(0, 100, 280))
     scratcher.down(finger(1, 140, 170))
     scratcher.move(finger(1, 175, 170))
-    expect(ctx.marks).toEqual([{ band: [160, 80, 200, 80, 56], discs: [[200, 80, 28], [160, 80, 28]] }])
+    expect(ctx.marks).toEqual([{ line: [160, 80, 200, 80] }])
   })
 
   it.each([
@@ -101,7 +95,7 @@ describe('a stroke on the card', () => {
     const scratcher = createScratcher(ctx, box(0, 0))
     expect(scratcher.down({ ...finger(7, 10, 10), pointerType })).toBe(true)
     scratcher.move({ ...finger(7, 50, 10), pointerType })
-    expect(ctx.marks).toEqual([{ band: [10, 10, 50, 10, 56], discs: [[50, 10, 28], [10, 10, 28]] }])
+    expect(ctx.marks).toEqual([{ line: [10, 10, 50, 10] }])
   })
 
   it('with two fingers down follows the first, and after it lifts the other from where it is', () => {
@@ -114,9 +108,6 @@ describe('a stroke on the card', () => {
     scratcher.move(finger(2, 200, 160))
     scratcher.up(finger(1, 80, 140))
     scratcher.move(finger(2, 160, 160))
-    expect(ctx.marks).toEqual([
-      { band: [80, 80, 80, 140, 56], discs: [[80, 140, 28], [80, 80, 28]] },
-      { band: [200, 160, 160, 160, 56], discs: [[160, 160, 28], [200, 160, 28]] },
-    ])
+    expect(ctx.marks).toEqual([{ line: [80, 80, 80, 140] }, { line: [200, 160, 160, 160] }])
   })
 })

@@ -13,7 +13,8 @@ export const TAP_SLOP = 6
 /** What the card needs of a 2D drawing context. */
 export type CoverContext = Pick<
   CanvasRenderingContext2D,
-  'globalCompositeOperation' | 'fillStyle' | 'fillRect' | 'beginPath' | 'moveTo' | 'lineTo' | 'closePath' | 'arc' | 'fill'
+  | 'globalCompositeOperation' | 'fillStyle' | 'strokeStyle' | 'lineWidth' | 'lineCap' | 'lineJoin'
+  | 'fillRect' | 'beginPath' | 'arc' | 'fill' | 'moveTo' | 'lineTo' | 'stroke'
 >
 
 export interface Point {
@@ -22,55 +23,43 @@ export interface Point {
 }
 
 /**
- * Covers the whole card again, then leaves the context erasing: every later fill removes the
- * cover where it falls instead of painting on it.
+ * Covers the whole card again, then leaves the context erasing: every later fill or stroke
+ * removes the cover where it falls instead of painting on it.
  */
 export function paintCover(ctx: CoverContext): void {
   ctx.globalCompositeOperation = 'source-over'
   ctx.fillStyle = COVER_COLOR
   ctx.fillRect(0, 0, CARD_SIZE, CARD_SIZE)
-  // The opaque cover colour stays the fill, so each scratch erases completely.
+  // The opaque cover colour stays the paint, so each scratch erases completely.
+  ctx.strokeStyle = COVER_COLOR
+  ctx.lineWidth = 2 * SCRATCH_RADIUS
+  ctx.lineCap = 'round'
+  ctx.lineJoin = 'round'
   ctx.globalCompositeOperation = 'destination-out'
 }
 
 /**
- * Erases the segment from `from` to `to`, as wide as the scratch disc and with round ends, in one
- * fill of a path of its own: the band between the ends and the disc at `to`, and at `from` too
- * when `withStart` (a stroke's later segments start on the disc the one before ended with).
- * A stroked line would be the same shape, but the browser's stroker costs more than the fill.
+ * Erases the segment from `from` to `to`, as wide as the scratch disc and with round ends, as a
+ * path of its own; a segment of no length is the disc itself, which a stroke would not draw.
  */
-export function scratchLine(ctx: CoverContext, from: Point, to: Point, withStart: boolean): void {
-  const r = SCRATCH_RADIUS
+export function scratchLine(ctx: CoverContext, from: Point, to: Point): void {
   ctx.beginPath()
-  const dx = to.x - from.x
-  const dy = to.y - from.y
-  const length = Math.hypot(dx, dy)
-  if (length > 0) {
-    // Wound clockwise on screen like the discs, so that the nonzero fill is the union of the parts.
-    const nx = (-dy / length) * r
-    const ny = (dx / length) * r
-    ctx.moveTo(from.x - nx, from.y - ny)
-    ctx.lineTo(to.x - nx, to.y - ny)
-    ctx.lineTo(to.x + nx, to.y + ny)
-    ctx.lineTo(from.x + nx, from.y + ny)
-    ctx.closePath()
+  if (from.x === to.x && from.y === to.y) {
+    ctx.arc(to.x, to.y, SCRATCH_RADIUS, 0, 2 * Math.PI)
+    ctx.fill()
+    return
   }
-  ctx.moveTo(to.x + r, to.y)
-  ctx.arc(to.x, to.y, r, 0, 2 * Math.PI)
-  if (withStart && length > 0) {
-    ctx.moveTo(from.x + r, from.y)
-    ctx.arc(from.x, from.y, r, 0, 2 * Math.PI)
-  }
-  ctx.fill()
+  ctx.moveTo(from.x, from.y)
+  ctx.lineTo(to.x, to.y)
+  ctx.stroke()
 }
 
 /**
- * A point of the screen on the card. The box is read at every event, since the card may have
- * scrolled since the last one. Only a screen narrower than the card shows it smaller than its
- * pixels; the point is then scaled, so the stroke stays under the finger.
+ * Where a point of the screen falls on the card, whose box on screen is `box`. Only a screen
+ * narrower than the card shows it smaller than its pixels; the point is then scaled, so the
+ * stroke stays under the finger.
  */
-export function pointOnCard(surface: Pick<Element, 'getBoundingClientRect'>, clientX: number, clientY: number): Point {
-  const box = surface.getBoundingClientRect()
+function pointOn(box: DOMRectReadOnly, clientX: number, clientY: number): Point {
   const scale = box.width > 0 ? CARD_SIZE / box.width : 1
   return { x: (clientX - box.left) * scale, y: (clientY - box.top) * scale }
 }
@@ -83,8 +72,6 @@ interface Pointer {
   at: Point
   /** Whether it has gone past the tap slop, and so scratches. */
   moving: boolean
-  /** Whether it has scratched, so that its next segment starts on a disc already cleared. */
-  scratched: boolean
 }
 
 export interface Scratcher {
@@ -93,6 +80,8 @@ export interface Scratcher {
   move(event: PointerInput): void
   /** The pointer was lifted, or its gesture cancelled. */
   up(event: Pick<PointerInput, 'pointerId'>): void
+  /** The card may have moved on screen (the page scrolled or was resized). */
+  moved(): void
 }
 
 /**
@@ -103,10 +92,16 @@ export interface Scratcher {
 export function createScratcher(ctx: CoverContext, surface: Pick<Element, 'getBoundingClientRect'>): Scratcher {
   // In the order they went down, as a Map keeps them.
   const pointers = new Map<number, Pointer>()
+  // Read when a pointer goes down and after the card has moved, not at every move: at a pointer
+  // move the browser has just marked the page's styles stale, so reading the box there costs a
+  // style and layout pass each time. A stroke on the card scrolls nothing, so the box holds.
+  let box: DOMRectReadOnly | null = null
+  const boxNow = (): DOMRectReadOnly => (box ??= surface.getBoundingClientRect())
   return {
     down(event) {
       if (event.pointerType === 'mouse' && event.button !== 0) return false
-      pointers.set(event.pointerId, { at: pointOnCard(surface, event.clientX, event.clientY), moving: false, scratched: false })
+      box = surface.getBoundingClientRect()
+      pointers.set(event.pointerId, { at: pointOn(box, event.clientX, event.clientY), moving: false })
       return true
     },
     move(event) {
@@ -117,20 +112,20 @@ export function createScratcher(ctx: CoverContext, surface: Pick<Element, 'getBo
         pointers.delete(event.pointerId)
         return
       }
-      const point = pointOnCard(surface, event.clientX, event.clientY)
+      const point = pointOn(boxNow(), event.clientX, event.clientY)
       if (!pointer.moving) {
         if (Math.hypot(point.x - pointer.at.x, point.y - pointer.at.y) < TAP_SLOP) return
         pointer.moving = true
       }
       const first = pointers.keys().next().value
-      if (first === event.pointerId) {
-        scratchLine(ctx, pointer.at, point, !pointer.scratched)
-        pointer.scratched = true
-      }
+      if (first === event.pointerId) scratchLine(ctx, pointer.at, point)
       pointer.at = point
     },
     up(event) {
       pointers.delete(event.pointerId)
+    },
+    moved() {
+      box = null
     },
   }
 }
@@ -164,5 +159,5 @@ export const KEY_STROKES: readonly (readonly [Point, Point])[] = (() => {
 /** Scratches stroke `index` of the key pattern, which starts over after its last stroke. */
 export function scratchKeyStroke(ctx: CoverContext, index: number): void {
   const stroke = KEY_STROKES[index % KEY_STROKES.length]
-  if (stroke) scratchLine(ctx, stroke[0], stroke[1], true)
+  if (stroke) scratchLine(ctx, stroke[0], stroke[1])
 }
