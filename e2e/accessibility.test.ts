@@ -64,6 +64,20 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
   ],
   ['prize wheel', (page) => openTile(page, 'Prize wheel')],
   [
+    'prize wheel, stopped',
+    async (page) => {
+      await page.clock.install()
+      await openTile(page, 'Prize wheel')
+      await expect
+        .poll(() => page.locator('#canvas').evaluate((canvas: HTMLCanvasElement) => canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data.some((value) => value !== 0)))
+        .toBe(true)
+      await page.getByRole('button', { name: 'Spin the Wheel' }).click()
+      await page.clock.runFor(8100)
+      await closeInterstitial(page)
+      await expect(page.locator('.prize-wheel [aria-live="polite"]')).toHaveText(/^The wheel stopped at \d+$/)
+    },
+  ],
+  [
     'quiz, judged',
     async (page) => {
       await openTile(page, 'Picture quiz')

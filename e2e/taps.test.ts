@@ -85,7 +85,8 @@ const menuTile = (tile: string, path: string): DoubleTapCase => ({
     // The next interstitial loads (50 ms here), so the tile shows it at once.
     await page.clock.runFor(400)
   },
-  target: (page) => page.getByRole('button', { name: tile }),
+  // Exact: the scratch card itself is a button whose name starts with its tile's.
+  target: button(tile),
   path,
   interstitials: 1,
 })
