@@ -101,6 +101,17 @@ describe('while a finger drags', () => {
     expect(document.querySelector(`[${COPY_ATTRIBUTE}]`)).toBeNull()
   })
 
+  it('moves a copy that is no control: no tab stop, role or name of the element it copies', () => {
+    const tile = document.getElementById('tile0')
+    const control = { role: 'button', tabindex: '0', 'aria-label': 'Piece', 'aria-pressed': 'true' }
+    for (const [name, value] of Object.entries(control)) tile?.setAttribute(name, value)
+    run(over(50, 150))
+    const copy = document.querySelector<HTMLElement>(`[${COPY_ATTRIBUTE}]`)
+    expect(copy?.inert).toBe(true)
+    expect(Object.keys(control).filter((name) => copy?.hasAttribute(name))).toEqual([])
+    run([['end', 150]])
+  })
+
   it('keeps the page from scrolling under the finger, and the lift after a drag from being a tap', () => {
     const [start, move, , end] = run([...over(50, 150), ['end', 150]])
     expect([start?.defaultPrevented, move?.defaultPrevented, end?.defaultPrevented]).toEqual([false, true, true])
