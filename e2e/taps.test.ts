@@ -204,7 +204,8 @@ test('a held Enter does not act on the control that came up under the focus', as
   await expect(close).toBeVisible()
   await page.keyboard.press('Enter')
   await expect(interstitial(page)).toBeHidden()
-  expect(routePath(page)).toBe('/quiz')
+  // The address changes once the quiz's code has loaded, which may come after the ad has gone.
+  await expect.poll(() => routePath(page)).toBe('/quiz')
 })
 
 test.describe('a sideways stroke never goes back in the history', () => {
