@@ -23,6 +23,7 @@ const segments = [
 describe('the prize wheel settings', () => {
   it('draw twelve equal segments of these colours and labels, 120 round the middle of the 240 surface', () => {
     const settings = [
+      ['canvasId', 'canvas'],
       ['numSegments', 12],
       ['outerRadius', 120],
       ['centerX', 120],

@@ -2,6 +2,7 @@ import type { WheelSettings } from '../../platform/wheel/settings.ts'
 
 /** The prize wheel as it is created, but for its finishing action. */
 export const WHEEL_SETTINGS: Readonly<WheelSettings> = {
+  canvasId: 'canvas',
   numSegments: 12,
   outerRadius: 120,
   centerX: 120,

@@ -1,5 +1,7 @@
 /** What a wheel is created with. Lengths are in layout pixels of the surface, angles in degrees. */
 export interface WheelSettings {
+  /** The id of the page's canvas element that the wheel is drawn on. */
+  canvasId: string
   numSegments: number
   outerRadius: number
   centerX: number

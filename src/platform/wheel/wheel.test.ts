@@ -21,6 +21,7 @@ function recordingContext(canvas: HTMLCanvasElement, drawnAt: number[]) {
 }
 
 const settings = (callbackFinished: () => void): WheelSettings => ({
+  canvasId: 'wheel-canvas',
   numSegments: 4,
   outerRadius: 50,
   centerX: 50,
@@ -59,7 +60,7 @@ describe('Wheel', () => {
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
       return recordingContext(this, drawnAt) as unknown as CanvasRenderingContext2D
     })
-    canvas = Object.assign(document.createElement('canvas'), { width: 100, height: 100 })
+    canvas = Object.assign(document.createElement('canvas'), { id: 'wheel-canvas', width: 100, height: 100 })
     document.body.append(canvas)
   })
 
@@ -72,7 +73,7 @@ describe('Wheel', () => {
   function createWheel(endsAtOnce = false) {
     const finished = vi.fn()
     const { tweens, started } = handTweens(endsAtOnce)
-    const wheel = new Wheel(canvas, settings(finished), { pixelRatio: 3, random: () => 0.5, tweens })
+    const wheel = new Wheel(settings(finished), { pixelRatio: 3, random: () => 0.5, tweens })
     return { wheel, finished, started }
   }
 

@@ -1,6 +1,5 @@
 /**
- * The wheel library: a segmented prize wheel on a page canvas that spins to a stop. The page hands
- * the wheel its canvas element.
+ * The wheel library: a segmented prize wheel on a page canvas that spins to a stop.
  *
  * The face is drawn once, at the device's pixel ratio, into a bitmap of its own; every later
  * drawing only turns that bitmap, so a frame costs one clear and one image draw however many
@@ -36,9 +35,11 @@ export class Wheel {
   private readonly face: Bitmap
   private spin: Tween | undefined
 
-  constructor(canvas: HTMLCanvasElement, settings: WheelSettings, platform: WheelPlatform) {
+  constructor(settings: WheelSettings, platform: WheelPlatform) {
     this.settings = settings
     this.platform = platform
+    const canvas = document.getElementById(settings.canvasId)
+    if (!(canvas instanceof HTMLCanvasElement)) throw new Error(`No canvas with the id "${settings.canvasId}"`)
     // Desynchronized: each frame's drawing reaches the screen without waiting on the page's own
     // frame, which takes most of a spin frame's cost off the main thread.
     const context = canvas.getContext('2d', { desynchronized: true })
