@@ -58,6 +58,7 @@ export const appPackage = () => JSON.parse(readFileSync(join(ROOT, 'package.json
  */
 export async function phoneSteps(project, settings, { show = false } = {}) {
   const phone = await loadScript('shell/phone-project.ts')
+  const patches = await loadScript('shell/plugin-patches.ts')
   const pins = appPackage().devDependencies
   const expected = {
     appId: settings.VITE_AD_SDK_KEY,
@@ -78,6 +79,10 @@ export async function phoneSteps(project, settings, { show = false } = {}) {
     ['add the ad plugins at their pinned versions', () => timed(() => {
       for (const { id } of phone.AD_PLUGINS) cpSync(join(ROOT, 'node_modules', id), join(project, 'plugins', id), { recursive: true })
     })],
+    // Before Cordova copies their native sources into the Android project.
+    ['patch the ad plugins\' native code (shell/patches)', () => timed(() => {
+      for (const { id } of phone.AD_PLUGINS) patches.patchPlugin(join(project, 'plugins', id), id)
+    })],
     ['cordova plugin add admob-plus-cordova', () => cordova(
       ['plugin', 'add', 'admob-plus-cordova', '--nosave', ...variables({ APP_ID_ANDROID: settings.VITE_AD_SDK_KEY, PLAY_SERVICES_VERSION })],
       project, { show },
@@ -94,10 +99,14 @@ export async function phoneSteps(project, settings, { show = false } = {}) {
   ]
 }
 
-/** Runs `work` in this process as a step. */
+/** Runs `work` in this process as a step; a thrown error fails the step with its message. */
 function timed(work) {
   const started = Date.now()
-  work()
+  try {
+    work()
+  } catch (error) {
+    return { status: 1, output: error instanceof Error ? error.message : String(error), seconds: (Date.now() - started) / 1000 }
+  }
   return { status: 0, output: '', seconds: (Date.now() - started) / 1000 }
 }
 
