@@ -1,0 +1,6 @@
+package android.content;
+
+public abstract class ContentResolver {
+    private ContentResolver() {
+    }
+}

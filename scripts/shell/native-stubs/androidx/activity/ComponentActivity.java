@@ -1,0 +1,6 @@
+package androidx.activity;
+
+public class ComponentActivity extends androidx.core.app.ComponentActivity {
+    public ComponentActivity() {
+    }
+}

@@ -1,0 +1,8 @@
+package androidx.core.app;
+
+import android.app.Activity;
+
+public class ComponentActivity extends Activity {
+    public ComponentActivity() {
+    }
+}

@@ -1,0 +1,6 @@
+package com.google.android.gms.ads;
+
+public final class LoadAdError extends AdError {
+    private LoadAdError() {
+    }
+}

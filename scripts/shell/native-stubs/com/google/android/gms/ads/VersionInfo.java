@@ -1,0 +1,6 @@
+package com.google.android.gms.ads;
+
+public class VersionInfo {
+    private VersionInfo() {
+    }
+}

@@ -1,0 +1,27 @@
+package com.google.android.gms.ads.appopen;
+
+import android.app.Activity;
+import android.content.Context;
+import androidx.annotation.NonNull;
+import androidx.annotation.Nullable;
+import com.google.android.gms.ads.AdLoadCallback;
+import com.google.android.gms.ads.AdRequest;
+import com.google.android.gms.ads.FullScreenContentCallback;
+
+public abstract class AppOpenAd {
+    public static void load(@NonNull Context context, @NonNull String adUnitId, @NonNull AdRequest request, @NonNull AppOpenAdLoadCallback loadCallback) {
+        throw new UnsupportedOperationException();
+    }
+
+    @Nullable
+    public abstract FullScreenContentCallback getFullScreenContentCallback();
+
+    public abstract void setFullScreenContentCallback(@Nullable FullScreenContentCallback fullScreenContentCallback);
+
+    public abstract void show(@NonNull Activity activity);
+
+    public abstract static class AppOpenAdLoadCallback extends AdLoadCallback<AppOpenAd> {
+        public AppOpenAdLoadCallback() {
+        }
+    }
+}

@@ -1,0 +1,4 @@
+package com.google.android.gms.ads.mediation;
+
+public interface MediationExtrasReceiver {
+}

@@ -1,0 +1,24 @@
+package com.google.android.gms.ads.rewarded;
+
+import android.app.Activity;
+import android.content.Context;
+import androidx.annotation.NonNull;
+import androidx.annotation.Nullable;
+import com.google.android.gms.ads.AdRequest;
+import com.google.android.gms.ads.FullScreenContentCallback;
+import com.google.android.gms.ads.OnUserEarnedRewardListener;
+
+public abstract class RewardedAd {
+    public static void load(@NonNull Context context, @NonNull String adUnitId, @NonNull AdRequest adRequest, @NonNull RewardedAdLoadCallback loadCallback) {
+        throw new UnsupportedOperationException();
+    }
+
+    @Nullable
+    public abstract FullScreenContentCallback getFullScreenContentCallback();
+
+    public abstract void setFullScreenContentCallback(@Nullable FullScreenContentCallback fullScreenContentCallback);
+
+    public abstract void setServerSideVerificationOptions(ServerSideVerificationOptions options);
+
+    public abstract void show(@NonNull Activity activity, @NonNull OnUserEarnedRewardListener onUserEarnedRewardListener);
+}

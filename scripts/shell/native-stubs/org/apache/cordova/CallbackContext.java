@@ -1,0 +1,28 @@
+package org.apache.cordova;
+
+import org.json.JSONObject;
+
+public class CallbackContext {
+    private CallbackContext() {
+    }
+
+    public void sendPluginResult(PluginResult pluginResult) {
+        throw new UnsupportedOperationException();
+    }
+
+    public void success(JSONObject message) {
+        throw new UnsupportedOperationException();
+    }
+
+    public void success(int message) {
+        throw new UnsupportedOperationException();
+    }
+
+    public void success() {
+        throw new UnsupportedOperationException();
+    }
+
+    public void error(String message) {
+        throw new UnsupportedOperationException();
+    }
+}
