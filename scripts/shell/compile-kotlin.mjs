@@ -5,7 +5,7 @@
 import { spawnSync } from 'node:child_process'
 import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { delimiter, join } from 'node:path'
+import { basename, delimiter, join, sep } from 'node:path'
 import { loadScript, ROOT, SHELL } from './project.mjs'
 
 const KOTLIN = join(ROOT, 'node_modules', 'kotlin-compiler')
@@ -24,7 +24,7 @@ const filesIn = (dir, suffix) => readdirSync(dir, { recursive: true, encoding: '
 function buildKotlinVersion() {
   const config = readFileSync(join(SHELL, 'config.xml'), 'utf8')
   const pinned = /<preference\s+name="GradlePluginKotlinVersion"\s+value="([^"]+)"/.exec(config)
-  if (pinned) return { version: pinned[1], from: 'shell/config.xml (GradlePluginKotlinVersion)' }
+  if (pinned) return { version: pinned[1], from: 'GradlePluginKotlinVersion in shell/config.xml' }
   const defaults = join(ROOT, 'node_modules', 'cordova-android', 'framework', 'cdv-gradle-config-defaults.json')
   return { version: JSON.parse(readFileSync(defaults, 'utf8')).KOTLIN_VERSION, from: 'cordova-android\'s default' }
 }
@@ -39,17 +39,23 @@ function androidSources(pluginDir) {
   const sources = [...android.matchAll(/<source-file\s+src="([^"]+)"/g)].map(([, src]) => src)
   const other = sources.filter((src) => !src.endsWith('.kt'))
   if (sources.length === 0 || other.length > 0) {
-    throw new Error(`${join(pluginDir, 'plugin.xml')}: expected Kotlin sources only, found ${sources.length === 0 ? 'none' : other.join(', ')}: read the plugin again.`)
+    throw new Error(`${basename(pluginDir)}/plugin.xml: expected Kotlin sources only, found ${sources.length === 0 ? 'none' : other.join(', ')}: read the plugin again.`)
   }
   return sources.map((src) => join(pluginDir, src))
 }
 
-/** Runs a compiler; its messages are the error when it fails. */
-function compile(name, command, args) {
+/**
+ * Runs a compiler; its messages are the error when it fails, with the plugins' copies named as
+ * `<plugin>/src/android/...`.
+ */
+function compile(name, command, args, copies) {
   const result = spawnSync(command, args, { cwd: ROOT, encoding: 'utf8' })
   if (result.error?.code === 'ENOENT') throw new Error(`${name}: ${command} was not found (a JDK 17 provides javac; npm ci provides kotlinc).`)
   if (result.error) throw result.error
-  if (result.status !== 0) throw new Error(`${result.stdout}${result.stderr}\n${name} failed (exit code ${result.status}).`)
+  if (result.status !== 0) {
+    const messages = `${result.stdout}${result.stderr}`.replaceAll(`${copies}${sep}`, '')
+    throw new Error(`${messages}\n${name} failed (exit code ${result.status}).`)
+  }
 }
 
 const started = Date.now()
@@ -65,8 +71,9 @@ try {
 
   const { AD_PLUGINS } = await loadScript('shell/phone-project.ts')
   const { patchPlugin } = await loadScript('shell/plugin-patches.ts')
+  const copies = join(work, 'plugins')
   const sources = AD_PLUGINS.flatMap(({ id }) => {
-    const copy = join(work, 'plugins', id)
+    const copy = join(copies, id)
     cpSync(join(ROOT, 'node_modules', id), copy, { recursive: true })
     patchPlugin(copy, id)
     return androidSources(copy)
@@ -77,13 +84,13 @@ try {
   compile('javac (native-stubs)', 'javac', [
     '--release', JVM_TARGET, '-Xlint:all,-serial', '-Werror', '-proc:none', '-implicit:none',
     '-d', stubClasses, ...filesIn(STUBS, '.java'),
-  ])
+  ], copies)
   // Kotlin's own stdlib from the package, named, so that nothing else of the distribution is on the path.
   compile(`kotlinc-jvm ${version}`, join(KOTLIN, 'bin', 'kotlinc-jvm'), [
     '-language-version', languageVersion, '-api-version', languageVersion, '-jvm-target', JVM_TARGET,
     '-no-stdlib', '-no-reflect', '-classpath', [stubClasses, join(KOTLIN, 'lib', 'kotlin-stdlib.jar')].join(delimiter),
     '-d', join(work, 'classes'), ...sources,
-  ])
+  ], copies)
   const seconds = ((Date.now() - started) / 1000).toFixed(1)
   process.stdout.write(`ok: the ad plugins' Android Kotlin (${sources.length} files, as patched) compiles with Kotlin ${version} against native-stubs (${seconds} s)\n`)
   status = 0
