@@ -37,8 +37,6 @@ onDeviceReady(() => {
   const service = createAdService((layer, open) => (open ? modalLayers.open(layer) : modalLayers.close(layer)))
   const ads = createAdBridge({ service, store, sdkKey: adSettings.sdkKey, bannerColor: BRAND_COLOR })
   const showInterstitial = createGate({ service, store, ...adPacing })
-  // A banner drawn below the page by the phone needs no room in the frame's bottom strip.
-  document.documentElement.classList.toggle('banner-below-page', !service.bannerInPage)
   const privacyChoices = createPrivacyChoices(() => service.showPrivacyChoices())
   service.onPrivacyChoices(privacyChoices.offer)
   ads.start()

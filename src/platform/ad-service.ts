@@ -22,8 +22,13 @@ export interface AdService {
   setBannerBackgroundColor(unit: string, color: string): void
   showBanner(unit: string): void
   addEventListener(event: AdEvent, handler: () => void): void
-  /** True when the banner is drawn in the page, over the frame's bottom strip; false when the phone draws it below the page. */
-  readonly bannerInPage: boolean
+  /**
+   * False once this run is known to have no ad to request (consent not to be had, or no ad SDK), until
+   * that changes; true otherwise, also while consent is still being asked.
+   */
+  canRequestAds(): boolean
+  /** Told when the run, still asking for consent, turns out to have no ad to request. */
+  onAdsUnavailable(listener: () => void): void
   /** Told whether the user may change their consent choice now (true) or not; never told by a service that asks none. */
   onPrivacyChoices(listener: (offered: boolean) => void): void
   /** Opens the consent SDK's own form for changing that choice. */
