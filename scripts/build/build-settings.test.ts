@@ -66,6 +66,20 @@ describe("Google's sample ids", () => {
   })
 })
 
+describe('the consent test device', () => {
+  const device = { VITE_CONSENT_TEST_DEVICE: '0123456789ABCDEF0123456789ABCDEF' }
+  it.each([
+    ['a test phone build takes it', { ...TEST_AD_SETTINGS, ...device }, 'production', true, []],
+    ['a store build refuses it', { ...real, ...device }, 'production', false, ['VITE_CONSENT_TEST_DEVICE is set, and only a test phone build takes it']],
+    ['a test phone build refuses one malformed', { ...TEST_AD_SETTINGS, VITE_CONSENT_TEST_DEVICE: '0123456789abcdef' }, 'production', true, ['VITE_CONSENT_TEST_DEVICE is malformed']],
+    ['a test build ignores it', { ...simulated, ...device }, 'test', false, []],
+  ] as const)('%s', (_, env, mode, testAds, problems) => {
+    const found = adSettingProblems(env, mode, { testAds })
+    expect(found).toHaveLength(problems.length)
+    problems.forEach((problem, index) => expect(found[index]).toContain(problem))
+  })
+})
+
 describe('adSettingWarnings', () => {
   it.each([
     ['the same publisher throughout', real, []],

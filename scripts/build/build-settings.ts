@@ -34,6 +34,9 @@ export const TEST_AD_SETTINGS = {
   VITE_AD_BANNER_UNIT: 'ca-app-pub-3940256099942544/6300978111',
 } as const
 
+/** A test phone that the consent SDK takes as in the EEA, in a test phone build only. */
+export const CONSENT_TEST_DEVICE = 'VITE_CONSENT_TEST_DEVICE'
+
 /** The publisher number in an app id or ad unit of the real SDK's form. */
 const publisher = (id: string | undefined) => /^ca-app-pub-([0-9]{16})[~/]/.exec(id ?? '')?.[1]
 
@@ -65,12 +68,20 @@ export function adSettingProblems(env: Record<string, string | undefined>, mode:
     }
     return [`${setting.name} is malformed; expected ${setting.expected}.`]
   })
+  const device = env[CONSENT_TEST_DEVICE]
+  const deviceProblems = !device || settingsMode(mode) !== 'production'
+    ? []
+    : !testAds
+      ? [`${CONSENT_TEST_DEVICE} is set, and only a test phone build takes it: it makes the consent SDK treat that phone as in the EEA (npm run shell:prepare -- --test-ads).`]
+      : /^[0-9A-F]{32}$/.test(device)
+        ? []
+        : [`${CONSENT_TEST_DEVICE} is malformed; expected the 32 hexadecimal digits of the hashed device id that the consent SDK logs on the phone.`]
   const pacingProblems = PACING_SETTINGS.flatMap((name) => {
     const value = env[name]
     if (value === undefined || value === '' || PACING.form.test(value)) return []
     return [`${name} is malformed; expected ${PACING.expected}.`]
   })
-  return [...adProblems, ...pacingProblems]
+  return [...adProblems, ...deviceProblems, ...pacingProblems]
 }
 
 /**

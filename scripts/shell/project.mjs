@@ -46,7 +46,7 @@ export async function loadScript(name) {
 export async function phoneSettings({ testAds }) {
   const { loadEnv } = await import('vite')
   const { TEST_AD_SETTINGS } = await loadScript('build/build-settings.ts')
-  return { ...loadEnv('production', ROOT, 'VITE_AD_'), ...(testAds ? TEST_AD_SETTINGS : {}) }
+  return { ...loadEnv('production', ROOT, ['VITE_AD_', 'VITE_CONSENT_']), ...(testAds ? TEST_AD_SETTINGS : {}) }
 }
 
 /** The app's one version, which the shell's config.xml and package.json carry too. */

@@ -39,9 +39,10 @@ export interface AdService {
  * The one place where the app's ad service is chosen: the real one in a production build (the phone
  * build), the simulated one in development and test builds. The mode is a constant of the build, so a
  * production bundle carries nothing of the simulated service.
- * `onLayer` hears of each full-screen view the simulated service puts over the app.
+ * `onLayer` hears of each full-screen view the simulated service puts over the app; a
+ * `consentTestDevice` is a test phone that the real service's consent SDK takes as in the EEA.
  */
-export function createAdService(onLayer?: LayerListener): AdService {
-  if (import.meta.env.MODE === 'production') return createAdMobService(findPlugins())
+export function createAdService(onLayer?: LayerListener, { consentTestDevice = '' } = {}): AdService {
+  if (import.meta.env.MODE === 'production') return createAdMobService(findPlugins(), { consentTestDevice })
   return createSimulatedAdService(readSimulationOptions(window.location.search), { view: createAdView(onLayer) })
 }

@@ -56,8 +56,9 @@ function createPlugins({ consentRequired = false, updateFails = false, canReques
       ConsentStatus: { Unknown: 0, Required: 1, NotRequired: 2, Obtained: 3 },
       FormStatus: { Unknown: 0, Available: 1, Unavailable: 2 },
       PrivacyOptionsRequirementStatus: { Unknown: 0, Required: 1, NotRequired: 2 },
-      requestInfoUpdate: async () => {
-        calls.push('consent update')
+      DebugGeography: { Disabled: 0, EEA: 1, NotEEA: 2, RegulatedUsState: 3, Other: 4 },
+      requestInfoUpdate: async (opts?: object) => {
+        calls.push(opts ? `consent update ${JSON.stringify(opts)}` : 'consent update')
         if (consentNow.updateFails) throw new Error('no network')
       },
       getConsentStatus: async () => (calls.push('consent status'), consentRequired ? 1 : 2),
@@ -85,11 +86,11 @@ function createPlugins({ consentRequired = false, updateFails = false, canReques
   }
 }
 
-function setUp(options: Parameters<typeof createPlugins>[0] = {}) {
+function setUp(options: Parameters<typeof createPlugins>[0] = {}, { consentTestDevice = '' } = {}) {
   const fake = createPlugins(options)
   const timers: Array<{ run: () => void; ms: number }> = []
   const resumes: Array<() => void> = []
-  const service = createAdMobService(fake.plugins, { setTimer: (run, ms) => timers.push({ run, ms }), onResume: (run) => resumes.push(run) })
+  const service = createAdMobService(fake.plugins, { setTimer: (run, ms) => timers.push({ run, ms }), onResume: (run) => resumes.push(run), consentTestDevice })
   let unavailable = 0
   service.onAdsUnavailable(() => (unavailable += 1))
   const events: string[] = []
@@ -192,6 +193,12 @@ describe('starting: consent first', () => {
     calls.length = 0
     await resume()
     expect(calls).toEqual([])
+  })
+
+  it('asks the consent SDK to take a test phone as in the EEA, when the build names one', async () => {
+    const { calls, start } = setUp({}, { consentTestDevice: '0123456789ABCDEF0123456789ABCDEF' })
+    await start()
+    expect(calls[0]).toBe('consent update {"debugGeography":1,"testDeviceIds":["0123456789ABCDEF0123456789ABCDEF"]}')
   })
 
   it('asks again for a banner that found no ad, later', async () => {

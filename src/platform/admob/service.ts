@@ -17,6 +17,8 @@ export interface AdMobServiceDeps {
   setTimer?: (run: () => void, ms: number) => unknown
   /** Runs `run` each time the app comes back to the foreground. */
   onResume?: (run: () => void) => void
+  /** A test phone's hashed id: the consent SDK takes that phone as in the EEA. */
+  consentTestDevice?: string
 }
 
 /** Whether this run may request ads: asking until consent has first settled. */
@@ -33,7 +35,7 @@ const cordovaResume = (run: () => void): void => document.addEventListener('resu
  */
 export function createAdMobService(
   plugins: AdPlugins | null,
-  { setTimer = (run, ms) => setTimeout(run, ms), onResume = cordovaResume }: AdMobServiceDeps = {},
+  { setTimer = (run, ms) => setTimeout(run, ms), onResume = cordovaResume, consentTestDevice = '' }: AdMobServiceDeps = {},
 ): AdService {
   const listeners = new Map<AdEvent, Array<() => void>>()
   const privacyListeners: Array<(offered: boolean) => void> = []
@@ -93,7 +95,9 @@ export function createAdMobService(
   /** Asks for consent when the user must give it, and says whether ads may then be requested. */
   async function settleConsent({ consent }: AdPlugins): Promise<boolean> {
     try {
-      await consent.requestInfoUpdate()
+      await consent.requestInfoUpdate(
+        consentTestDevice ? { debugGeography: consent.DebugGeography.EEA, testDeviceIds: [consentTestDevice] } : undefined,
+      )
       const required = (await consent.getConsentStatus()) === consent.ConsentStatus.Required
       if (required && (await consent.getFormStatus()) === consent.FormStatus.Available) {
         const form = await consent.loadForm()
