@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { guide } from './content'
+import { reveals, route } from './articles/route'
 import { routeProblems, spoilerProblems, type Route, type RouteStep } from './prose-rules'
 import type { GuideContent } from './types'
 
@@ -79,5 +81,32 @@ describe('spoilerProblems', () => {
     ['two spoiler headings', '<h2>Spoiler one</h2>\n<h2>Spoiler two</h2>', 'ch1-top1 has 2 spoiler headings; one, at the end, holds every reveal'],
   ])('names %s', (_, content, problem) => {
     expect(spoilerProblems(oneTopic(content), ['brooch'])).toEqual([problem])
+  })
+})
+
+// The articles as the build compiled them into the app, held to the ledger beside them.
+describe('the walkthrough', () => {
+  it('follows its route ledger', () => {
+    expect(routeProblems(guide, route)).toEqual([])
+  })
+
+  it('keeps every reveal under a spoiler heading at the end of its topic', () => {
+    expect(spoilerProblems(guide, reveals)).toEqual([])
+  })
+
+  // A phone screen holds about a thousand characters: an article is counted as its writer keeps it, after the header.
+  const articles = Object.entries(import.meta.glob<string>('./articles/*.md', { query: '?raw', import: 'default', eager: true }))
+  const lengths = articles.map(([path, source]) => [path.replace(/^.*\//, ''), source.replace(/^---\n[\s\S]*?\n---\n/, '').length] as const)
+
+  it('has articles to measure', () => {
+    expect(lengths.length).toBe(guide.chapters.flatMap((chapter) => chapter.topics).length)
+  })
+
+  it.each(lengths)('keeps %s within 6,500 characters', (_, length) => {
+    expect(length).toBeLessThanOrEqual(6500)
+  })
+
+  it('keeps the whole walkthrough within 38,000 characters', () => {
+    expect(lengths.reduce((sum, [, length]) => sum + length, 0)).toBeLessThanOrEqual(38000)
   })
 })
