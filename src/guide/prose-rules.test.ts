@@ -21,12 +21,11 @@ const SOUND = [
   '<li>No going back: open the door with the key and take the seal (seals 1). Tansy says &quot;matches 9&quot;.</li>',
   '</ol>',
 ].join('\n')
-const STEPS: readonly RouteStep[] = [
-  { at: 'Open the box', matches: 3 },
-  { at: 'Take the key', gains: ['key'] },
-  { at: 'Fill the lantern', oil: 'fill' },
-  { at: 'open the door', uses: ['key'], seals: 1, noReturn: true },
-]
+const BOX: RouteStep = { at: 'Open the box', matches: 3 }
+const KEY: RouteStep = { at: 'Take the key', gains: ['key'] }
+const FILL: RouteStep = { at: 'Fill the lantern', oil: 'fill' }
+const DOOR: RouteStep = { at: 'open the door', uses: ['key'], seals: 1, noReturn: true }
+const STEPS = [BOX, KEY, FILL, DOOR]
 
 describe('routeProblems', () => {
   it('finds nothing wrong when the prose and the ledger agree, quoted words aside', () => {
@@ -39,23 +38,23 @@ describe('routeProblems', () => {
       'ch1-top1: "oil 4" stands after step "Fill the lantern", where the ledger has oil 5'],
     ['a count in words', SOUND.replace('no matches', 'two matches'), STEPS,
       'ch1-top1: "two matches" stands at the start of the topic, where the ledger has matches 0'],
-    ['an item used before it is gained', SOUND, [STEPS[0], { at: 'Take the key' }, STEPS[2], STEPS[3]] as RouteStep[],
+    ['an item used before it is gained', SOUND, [BOX, { at: 'Take the key' }, FILL, DOOR],
       'ch1-top1 step "open the door" uses the key before it is had'],
-    ['a count below zero', SOUND, [STEPS[0], { ...STEPS[1], matches: -4 } as RouteStep, ...STEPS.slice(2)],
+    ['a count below zero', SOUND, [BOX, { ...KEY, matches: -4 }, FILL, DOOR],
       'ch1-top1 step "Take the key" takes matches below zero (-1)'],
     ['a change the text leaves untold', SOUND.replace(' (oil 5)', ''), STEPS,
       'ch1-top1 step "Fill the lantern" changes oil to 5 without saying so'],
     ['a step the text no longer has', SOUND.replace('Take the key', 'Grab the key'), STEPS,
       'ch1-top1 step "Take the key" is not in the article'],
-    ['steps in another order than the text', SOUND, [STEPS[1], STEPS[0], STEPS[2], STEPS[3]] as RouteStep[],
+    ['steps in another order than the text', SOUND, [KEY, BOX, FILL, DOOR],
       'ch1-top1 step "Open the box" stands above the step before it in the ledger'],
-    ['a gain the step does not name', SOUND, [STEPS[0], { at: 'Take the key', gains: ['lamp'] }, STEPS[2], { ...STEPS[3], uses: [] } as RouteStep],
+    ['a gain the step does not name', SOUND, [BOX, { at: 'Take the key', gains: ['lamp'] }, FILL, { ...DOOR, uses: [] }],
       'ch1-top1 step "Take the key" gains or gives up the lamp, but its text does not name it'],
     ['an irreversible step without its words', SOUND.replace('No going back: ', ''), STEPS,
       'ch1-top1 step "open the door" can\'t be taken back, but its text does not say "No going back:"'],
     ['an irreversible step without a warning above it', SOUND.replace('<strong>Warning: the door shuts for good.</strong>', 'Then the door.'), STEPS,
       'ch1-top1 step "open the door" can\'t be taken back, but no bold warning stands above it in its section'],
-    ['the words on a step the ledger does not mark', SOUND, [...STEPS.slice(0, 3), { ...STEPS[3], noReturn: undefined } as RouteStep],
+    ['the words on a step the ledger does not mark', SOUND, [BOX, KEY, FILL, { at: DOOR.at, uses: DOOR.uses, seals: 1 }],
       'ch1-top1: "No going back: open the door with the key and take" says "No going back:", but the ledger marks no step there'],
   ])('names %s', (_, content, steps, problem) => {
     expect(routeProblems(oneTopic(content), ledger(steps))).toEqual([problem])
