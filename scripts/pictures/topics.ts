@@ -170,7 +170,8 @@ export function glasshouseInside(seed: number): string {
     const px = cx + sx * (mw - 26)
     const py = cy + sy * (mh - 24)
     b += `<g transform="translate(${px} ${py}) rotate(-45)"><rect x="-5" y="-15" width="10" height="30" fill="#dffcff" fill-opacity=".7" stroke="url(#brass)" stroke-width="3"/><path d="M8 0H24M18 -6L25 0L18 6" stroke="${P.brassL}" stroke-width="3" fill="none"/></g>`
-    b += lamp(px - sx * 2, py - 12, '#9ff0b8', false)
+    // dark, but its green glass tells it from the plain lamp at the south-west corner
+    b += lamp(px - sx * 2, py - 12, '#9ff0b8', false) + `<path d="M-9 10H9L8 30H-8Z" transform="translate(${px - sx * 2} ${py - 32}) scale(.75)" fill="#2f8a5a" opacity=".85"/>`
   }
   b += `<circle cx="${cx}" cy="${cy}" r="14" fill="url(#sunstone)" stroke="#f2e6c0" stroke-width="2" opacity=".55"/>`
   // the inner ring's door, shut, in the middle of its east side
