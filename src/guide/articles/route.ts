@@ -95,7 +95,7 @@ export const route: Route = {
       steps: [
         { at: 'The second, fourth and sixth scrolls', seals: 3 },
         { at: 'answer Brother Gauze', uses: ['Tide Compass'], gains: ['oiled silk'] },
-        { at: 'Its first and last scrolls', seals: 2 },
+        { at: 'The first scroll past the desk', seals: 2 },
         { at: 'fill your lantern there', oil: 'fill' },
       ],
     },
