@@ -14,7 +14,8 @@ function buildSettings(mode: string): Plugin {
     name: 'brindlewick-build-settings',
     config(_, { command }) {
       if (command !== 'build') return
-      const problems = adSettingProblems(loadEnv(mode, process.cwd(), 'VITE_AD_'), mode)
+      // Google's sample ids only in a test phone build, which shell:prepare -- --test-ads marks.
+      const problems = adSettingProblems(loadEnv(mode, process.cwd(), ['VITE_AD_', 'VITE_CONSENT_']), mode, { testAds: process.env.BRINDLEWICK_TEST_ADS === '1' })
       // Also for builds that skip the checks of `npm run build` and `shell:prepare`.
       const next = settingsMode(mode) === 'simulated' ? 'simulated' : shellBuild ? 'shell' : 'build'
       if (problems.length > 0) throw new Error(adSettingsMessage(problems, next))

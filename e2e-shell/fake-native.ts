@@ -12,6 +12,13 @@ export interface Scenario {
   /** Consent status kept from an earlier run (0 unknown, 3 obtained): what counts when the update fails. */
   keptStatus?: 0 | 3
   privacyOptions?: 'required' | 'not required'
+  /**
+   * How the consent plugin's Kotlin turns the privacy options status into a number: by the JS enum's
+   * values (as our patch makes it) or by the Java enum's ordinal (as published).
+   */
+  privacyAnswer?: 'by name' | 'by ordinal'
+  /** How long the consent update takes to answer. */
+  consentMs?: number
   /** Loads that fail with no fill before one fills; Infinity: none fills. */
   noFill?: number
   loadMs?: number
@@ -39,6 +46,10 @@ export interface FakeNative {
   unhandled: string[]
   /** The user closes the interstitial on screen. */
   dismiss(): void
+  /** What the consent SDK finds from now on, as when the phone comes back online. */
+  setConsent(consent: Scenario['consent']): void
+  /** The app comes back to the foreground: CoreAndroid's message channel says "resume". */
+  resume(): void
 }
 
 export function installFakeNative(scenario: Scenario): void {
@@ -60,6 +71,7 @@ export function installFakeNative(scenario: Scenario): void {
   let consentStatus: number = scenario.keptStatus ?? 0
   const ads = new Map<string, Ad>()
   const ready: Record<string, string | null> = { AdMob: null, Consent: null }
+  let messageChannel: string | null = null
   const queued: Record<string, object[]> = { AdMob: [], Consent: [] }
   let onScreen: string | null = null
 
@@ -73,6 +85,13 @@ export function installFakeNative(scenario: Scenario): void {
       const id = onScreen
       onScreen = null
       emit('AdMob', 'admob.ad.dismiss', { adId: id })
+    },
+    setConsent(consent) {
+      scenario.consent = consent
+    },
+    resume() {
+      if (messageChannel === null) throw new Error('cordova.js has not opened CoreAndroid\'s message channel')
+      answer(messageChannel, true, { action: 'resume' }, true)
     },
   }
   Object.assign(window, { fakeNative: fake })
@@ -182,11 +201,13 @@ export function installFakeNative(scenario: Scenario): void {
         for (const event of queued.Consent ?? []) answer(id, true, event, true)
         emit('Consent', 'consent.ready', {})
         return
-      case 'requestInfoUpdate':
-        if (scenario.consent === 'update fails') return fail(id, 'Error making request.', 50)
+      case 'requestInfoUpdate': {
+        const ms = scenario.consentMs ?? 50
+        if (scenario.consent === 'update fails') return fail(id, 'Error making request.', ms)
         if (scenario.consent === 'not required') consentStatus = 2
         else if (consentStatus !== 3) consentStatus = 1
-        return done(id, 50)
+        return done(id, ms)
+      }
       case 'getConsentStatus':
         return answer(id, true, consentStatus)
       case 'getFormStatus':
@@ -199,8 +220,11 @@ export function installFakeNative(scenario: Scenario): void {
         return done(id, 200)
       case 'canRequestAds':
         return answer(id, true, consentStatus === 2 || consentStatus === 3)
-      case 'privacyOptionsRequirementStatus':
-        return answer(id, true, scenario.privacyOptions === 'required' ? 1 : 2)
+      case 'privacyOptionsRequirementStatus': {
+        // UMP's Java enum is declared UNKNOWN, NOT_REQUIRED, REQUIRED; the JS enum reads Required = 1, NotRequired = 2.
+        const answers = scenario.privacyAnswer === 'by ordinal' ? { required: 2, 'not required': 1 } : { required: 1, 'not required': 2 }
+        return answer(id, true, answers[scenario.privacyOptions ?? 'not required'])
+      }
       case 'showPrivacyOptionsForm':
         return done(id, 200)
     }
@@ -214,7 +238,9 @@ export function installFakeNative(scenario: Scenario): void {
     byCallback.set(callbackId, call)
     if (service === 'AdMob') adMob(action, args, callbackId)
     else if (service === 'Consent') consent(action, args, callbackId)
-    // The app's own shell services (CoreAndroid, the splash screen) have nothing to answer here.
+    // CoreAndroid keeps this callback for the app's life cycle events; the rest of the app's own shell
+    // services (the splash screen) have nothing to answer here.
+    else if (service === 'CoreAndroid' && action === 'messageChannel') messageChannel = callbackId
     return ''
   }
 

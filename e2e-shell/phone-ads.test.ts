@@ -12,7 +12,12 @@ import { installFakeNative, type FakeNative, type NativeCall, type Scenario } fr
  * only the web view's native bridge faked (./fake-native.ts). The app is driven through its screens.
  */
 const project = process.env.BRINDLEWICK_PHONE_PROJECT
-const www = project ? join(project, 'platforms', 'android', 'app', 'src', 'main', 'assets', 'www') : ''
+const main = project ? join(project, 'platforms', 'android', 'app', 'src', 'main') : ''
+const www = join(main, 'assets', 'www')
+
+/** How the consent plugin's Kotlin in this project answers the privacy options status: read from its source. */
+const privacyAnswer = (): Scenario['privacyAnswer'] =>
+  readFileSync(join(main, 'kotlin', 'cordova', 'plugin', 'consent', 'ExecuteContext.kt'), 'utf8').includes('status.ordinal') ? 'by ordinal' : 'by name'
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.jpg': 'image/jpeg', '.png': 'image/png', '.webp': 'image/webp',
@@ -63,7 +68,7 @@ const loads = async (page: Page) => (await calls(page)).filter((call) => named(c
 
 /** Opens the app on a stopped clock, with the native side playing `scenario`, and lets its start run. */
 async function openPhone(page: Page, scenario: Scenario): Promise<void> {
-  await page.addInitScript(installFakeNative, scenario)
+  await page.addInitScript(installFakeNative, { privacyAnswer: privacyAnswer(), ...scenario })
   await page.clock.install()
   await page.goto('./#/')
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
@@ -166,12 +171,50 @@ test.describe('the real ad service inside the phone build', () => {
     expect((await calls(page)).map(named)).not.toContain('Consent.showForm')
   })
 
-  test('a failed consent update on a first run starts no SDK, yet the app starts and "Start" waits', async ({ page }) => {
+  const adMobCalls = async (page: Page) => (await calls(page)).map(named).filter((name) => name.startsWith('AdMob') && !name.endsWith('.ready'))
+
+  test('a failed consent update on a first run starts no SDK and loads nothing, and "Start" goes to the menu at once', async ({ page }) => {
     await openPhone(page, { consent: 'update fails' })
-    await run(page, 3000)
-    expect((await calls(page)).map(named).filter((name) => name.startsWith('AdMob') && !name.endsWith('.ready'))).toEqual([])
+    await run(page, 5000)
+    await page.getByRole('button', { name: 'Start' }).click()
+    await expect(page).toHaveURL(/#\/guide$/)
+    await expect(waitingDialog(page)).toHaveCount(0)
+    await page.getByRole('button', { name: 'Picture puzzle' }).click()
+    await expect(page).toHaveURL(/#\/puzzle$/)
+    await run(page, 5000)
+    expect(await adMobCalls(page)).toEqual([])
+    expect(await page.evaluate(() => localStorage.getItem('adTime'))).toBeNull()
+  })
+
+  test('"Start" tapped while consent is still asked waits, and goes on once consent turns out not to be had', async ({ page }) => {
+    await openPhone(page, { consent: 'update fails', consentMs: 3000 })
     await page.getByRole('button', { name: 'Start' }).click()
     await expect(waitingDialog(page)).toBeVisible()
+    await run(page, 2500)
+    await expect(page).toHaveURL(/#\/guide$/)
+    await expect(waitingDialog(page)).toHaveCount(0)
+    expect(await adMobCalls(page)).toEqual([])
+  })
+
+  test('consent is asked again when the app comes back, and once it allows ads the SDK, the banner and the loads start', async ({ page }) => {
+    await openPhone(page, { consent: 'update fails' })
+    await page.evaluate(() => (window as unknown as { fakeNative: FakeNative }).fakeNative.resume())
+    await run(page, 500)
+    // Asked again, and refused again.
+    expect((await calls(page)).map(named).filter((name) => name === 'Consent.requestInfoUpdate')).toHaveLength(2)
+    expect(await adMobCalls(page)).toEqual([])
+    await page.evaluate(() => {
+      const { fakeNative } = window as unknown as { fakeNative: FakeNative }
+      fakeNative.setConsent('not required')
+      fakeNative.resume()
+    })
+    await run(page, 500)
+    expect(await loads(page)).toHaveLength(1)
+    expect(await adMobCalls(page)).toEqual(expect.arrayContaining(['AdMob.start', `AdMob.adShow ${BANNER}`]))
+    await run(page, 500)
+    await page.getByRole('button', { name: 'Start' }).click()
+    await expect(page).toHaveURL(/#\/guide$/)
+    expect(await adMobCalls(page)).toContain(`AdMob.adShow ${INTERSTITIAL}`)
   })
 })
 
@@ -198,6 +241,13 @@ test.describe('"Privacy choices"', () => {
     await expect(page.getByRole('button', { name: 'Privacy choices' })).toHaveCount(0)
   })
 
+  test('the consent plugin\'s Kotlin answers by name here: as published, its ordinal would hide them from the users who must have them', async ({ page }) => {
+    expect(privacyAnswer()).toBe('by name')
+    await openPhone(page, { consent: 'required', privacyOptions: 'required', privacyAnswer: 'by ordinal' })
+    await run(page, 500)
+    await expect(page.getByRole('button', { name: 'Privacy choices' })).toHaveCount(0)
+  })
+
   test.describe('at 320 px with text at 200 %', () => {
     test.use({ viewport: { width: 320, height: 568 } })
 
@@ -220,10 +270,10 @@ test.describe('"Privacy choices"', () => {
   })
 })
 
-test('the bottom strip keeps no room for the banner, which the phone draws below the page', async ({ page }) => {
+test('the bottom strip keeps the banner\'s room, which the phone lays over the page\'s bottom edge', async ({ page }) => {
   await openPhone(page, { consent: 'not required' })
   const strip = await page.locator('.bottom-strip').boundingBox()
   const height = page.viewportSize()?.height ?? 0
-  // Its upper 50px stay in view, as above a banner in the page; its lower half lies below the page's edge.
-  expect(strip).toMatchObject({ y: height - 50, height: 100 })
+  // Wholly in view, its lower 50px under the banner, as in the browser.
+  expect(strip).toMatchObject({ y: height - 100, height: 100 })
 })

@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_AD_BANNER_UNIT: string
   readonly VITE_AD_INTERSTITIAL_GAP_MS?: string
   readonly VITE_AD_GATE_WAIT_MS?: string
+  readonly VITE_CONSENT_TEST_DEVICE?: string
 }
 
 interface ImportMeta {

@@ -7,7 +7,7 @@ import 'virtual:palette.css'
 import './app/app.css'
 import App from './app/App.vue'
 import { BRAND_COLOR } from './kit/palette'
-import { adPacing, adSettings } from './app/services/config'
+import { adPacing, adSettings, consentTestDevice } from './app/services/config'
 import { createModalLayers, modalLayersKey } from './app/services/modal-layers'
 import { createPrivacyChoices, privacyChoicesKey } from './app/services/privacy-choices'
 import { createAppRouter } from './app/routes'
@@ -34,11 +34,9 @@ router.afterEach((_to, _from, failure) => {
 const modalLayers = createModalLayers({ onChange: tapGuard.sceneChanged })
 
 onDeviceReady(() => {
-  const service = createAdService((layer, open) => (open ? modalLayers.open(layer) : modalLayers.close(layer)))
+  const service = createAdService((layer, open) => (open ? modalLayers.open(layer) : modalLayers.close(layer)), { consentTestDevice })
   const ads = createAdBridge({ service, store, sdkKey: adSettings.sdkKey, bannerColor: BRAND_COLOR })
   const showInterstitial = createGate({ service, store, ...adPacing })
-  // A banner drawn below the page by the phone needs no room in the frame's bottom strip.
-  document.documentElement.classList.toggle('banner-below-page', !service.bannerInPage)
   const privacyChoices = createPrivacyChoices(() => service.showPrivacyChoices())
   service.onPrivacyChoices(privacyChoices.offer)
   ads.start()

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { adSettingProblems, adSettingsMessage, pacingNotes } from './build-settings'
+import { adSettingProblems, adSettingsMessage, adSettingWarnings, pacingNotes, TEST_AD_SETTINGS } from './build-settings'
 
 const simulated = {
   VITE_AD_SDK_KEY: 'a'.repeat(40) + '-' + '9'.repeat(45),
@@ -47,6 +47,50 @@ describe('adSettingProblems', () => {
     expect(problems[0]).toContain(name)
     expect(problems[0]).toContain(problem)
     if (value?.trim()) expect(problems[0]).not.toContain(value.trim())
+  })
+})
+
+describe("Google's sample ids", () => {
+  it.each(Object.keys(TEST_AD_SETTINGS))('a store build refuses %s as a sample id, naming what to run instead', (name) => {
+    const problems = adSettingProblems({ ...real, [name]: TEST_AD_SETTINGS[name as keyof typeof TEST_AD_SETTINGS] }, 'production')
+    expect(problems).toHaveLength(1)
+    expect(problems[0]).toMatch(new RegExp(`^${name} is Google's sample id.*shell:prepare -- --test-ads.*npm run build:test`))
+  })
+
+  it('refuses any id of Google\'s sample publisher, not only the three we use', () => {
+    expect(adSettingProblems({ ...real, VITE_AD_BANNER_UNIT: 'ca-app-pub-3940256099942544/9214589741' }, 'production')).toHaveLength(1)
+  })
+
+  it('a test phone build takes them', () => {
+    expect(adSettingProblems(TEST_AD_SETTINGS, 'production', { testAds: true })).toEqual([])
+  })
+})
+
+describe('the consent test device', () => {
+  const device = { VITE_CONSENT_TEST_DEVICE: '0123456789ABCDEF0123456789ABCDEF' }
+  it.each([
+    ['a test phone build takes it', { ...TEST_AD_SETTINGS, ...device }, 'production', true, []],
+    ['a store build refuses it', { ...real, ...device }, 'production', false, ['VITE_CONSENT_TEST_DEVICE is set, and only a test phone build takes it']],
+    ['a test phone build refuses one malformed', { ...TEST_AD_SETTINGS, VITE_CONSENT_TEST_DEVICE: '0123456789abcdef' }, 'production', true, ['VITE_CONSENT_TEST_DEVICE is malformed']],
+    ['a test build ignores it', { ...simulated, ...device }, 'test', false, []],
+  ] as const)('%s', (_, env, mode, testAds, problems) => {
+    const found = adSettingProblems(env, mode, { testAds })
+    expect(found).toHaveLength(problems.length)
+    problems.forEach((problem, index) => expect(found[index]).toContain(problem))
+  })
+})
+
+describe('adSettingWarnings', () => {
+  it.each([
+    ['the same publisher throughout', real, []],
+    ["Google's sample ids", TEST_AD_SETTINGS, []],
+    ['a banner of another publisher', { ...real, VITE_AD_BANNER_UNIT: 'ca-app-pub-6543210987654321/2222222222' }, ['VITE_AD_BANNER_UNIT']],
+    ['both units of another publisher', { ...real, VITE_AD_SDK_KEY: 'ca-app-pub-6543210987654321~0123456789' }, ['VITE_AD_INTERSTITIAL_UNIT', 'VITE_AD_BANNER_UNIT']],
+    ['settings of the simulated service', simulated, []],
+  ])('with %s, warns about %j', (_, env, named) => {
+    const warnings = adSettingWarnings(env)
+    expect(warnings.map((warning) => /^Warning: (\S+)/.exec(warning)?.[1])).toEqual(named)
+    for (const warning of warnings) expect(warning).not.toMatch(/[0-9]{10}/)
   })
 })
 

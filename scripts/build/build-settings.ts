@@ -27,6 +27,22 @@ export const AD_SETTINGS = {
   ],
 } as const
 
+/** Google's published sample app id and test units for Android: a test phone build never shows a live ad. */
+export const TEST_AD_SETTINGS = {
+  VITE_AD_SDK_KEY: 'ca-app-pub-3940256099942544~3347511713',
+  VITE_AD_INTERSTITIAL_UNIT: 'ca-app-pub-3940256099942544/1033173712',
+  VITE_AD_BANNER_UNIT: 'ca-app-pub-3940256099942544/6300978111',
+} as const
+
+/** A test phone that the consent SDK takes as in the EEA, in a test phone build only. */
+export const CONSENT_TEST_DEVICE = 'VITE_CONSENT_TEST_DEVICE'
+
+/** The publisher number in an app id or ad unit of the real SDK's form. */
+const publisher = (id: string | undefined) => /^ca-app-pub-([0-9]{16})[~/]/.exec(id ?? '')?.[1]
+
+/** Google's own number, which all its sample ids carry: they show test ads and earn nothing. */
+const SAMPLE_PUBLISHER = publisher(TEST_AD_SETTINGS.VITE_AD_SDK_KEY)
+
 /** The two pacing settings, in milliseconds; missing or empty is 0, which keeps every gate as it is. */
 export const PACING_SETTINGS = ['VITE_AD_INTERSTITIAL_GAP_MS', 'VITE_AD_GATE_WAIT_MS'] as const
 const PACING = { form: /^[0-9]{1,15}$/, expected: 'a whole number of milliseconds, 0 or more (missing or empty is 0)' }
@@ -36,24 +52,47 @@ export const settingsMode = (mode: string) => (mode === 'production' ? 'producti
 
 /**
  * Returns one message per missing or malformed setting of a build of `mode`; never echoes a value,
- * since the app id and units belong to the publisher.
+ * since the app id and units belong to the publisher. A production build takes Google's sample ids
+ * only as a test phone build (`testAds`), never as a store build.
  */
-export function adSettingProblems(env: Record<string, string | undefined>, mode: string): string[] {
+export function adSettingProblems(env: Record<string, string | undefined>, mode: string, { testAds = false } = {}): string[] {
   const adProblems = AD_SETTINGS[settingsMode(mode)].flatMap((setting) => {
     const value = env[setting.name]
     if (value === undefined || value === '') return [`${setting.name} is not set; expected ${setting.expected}.`]
-    if (setting.form.test(value)) return []
+    if (setting.form.test(value)) {
+      if (testAds || settingsMode(mode) !== 'production' || publisher(value) !== SAMPLE_PUBLISHER) return []
+      return [`${setting.name} is Google's sample id, which shows test ads to every user and earns nothing; a store build takes your own (a test phone build: npm run shell:prepare -- --test-ads; a browser build: npm run build:test).`]
+    }
     if ('simulated' in setting && setting.simulated.test(value)) {
       return [`${setting.name} has the simulated ad service's form, which only development and test builds take; a production build expects ${setting.expected}.`]
     }
     return [`${setting.name} is malformed; expected ${setting.expected}.`]
   })
+  const device = env[CONSENT_TEST_DEVICE]
+  const deviceProblems = !device || settingsMode(mode) !== 'production'
+    ? []
+    : !testAds
+      ? [`${CONSENT_TEST_DEVICE} is set, and only a test phone build takes it: it makes the consent SDK treat that phone as in the EEA (npm run shell:prepare -- --test-ads).`]
+      : /^[0-9A-F]{32}$/.test(device)
+        ? []
+        : [`${CONSENT_TEST_DEVICE} is malformed; expected the 32 hexadecimal digits of the hashed device id that the consent SDK logs on the phone.`]
   const pacingProblems = PACING_SETTINGS.flatMap((name) => {
     const value = env[name]
     if (value === undefined || value === '' || PACING.form.test(value)) return []
     return [`${name} is malformed; expected ${PACING.expected}.`]
   })
-  return [...adProblems, ...pacingProblems]
+  return [...adProblems, ...deviceProblems, ...pacingProblems]
+}
+
+/**
+ * Warnings about ad settings that `adSettingProblems` accepts: an ad unit of another publisher than
+ * the app id gets no ads from the SDK. Names the settings, never their values.
+ */
+export function adSettingWarnings(env: Record<string, string | undefined>): string[] {
+  const app = publisher(env.VITE_AD_SDK_KEY)
+  return (['VITE_AD_INTERSTITIAL_UNIT', 'VITE_AD_BANNER_UNIT'] as const)
+    .filter((name) => app && publisher(env[name]) && publisher(env[name]) !== app)
+    .map((name) => `Warning: ${name} carries another publisher number than the app id in VITE_AD_SDK_KEY (the 16 digits after "ca-app-pub-"), so the SDK will show no ads for it; copy both from the same app in the ad network's console.`)
 }
 
 /** A pacing setting in milliseconds; call only with settings that `adSettingProblems` accepts. */

@@ -8,8 +8,10 @@ const root = fileURLToPath(new URL('../..', import.meta.url))
 rmSync(new URL('../../dist', import.meta.url), { recursive: true, force: true })
 
 const { module: settings } = await runnerImport(fileURLToPath(new URL('build-settings.ts', import.meta.url)))
-const problems = settings.adSettingProblems(loadEnv('production', root, 'VITE_AD_'), 'production')
+const env = loadEnv('production', root, ['VITE_AD_', 'VITE_CONSENT_'])
+const problems = settings.adSettingProblems(env, 'production')
 if (problems.length > 0) {
   process.stderr.write(`${settings.adSettingsMessage(problems, 'build')}\n`)
   process.exit(1)
 }
+for (const warning of settings.adSettingWarnings(env)) process.stderr.write(`${warning}\n`)

@@ -9,12 +9,23 @@ interface Shots {
   textSize: number
   /** The states to take; every state of the tour when left out. */
   only?: string[]
+  /** The last state the walk goes to; the end of the tour when left out. */
+  until?: string
+  /** Device pixels per CSS pixel, when not the test's 2. */
+  scale?: number
+  /** For the store's listing: no simulated ad in sight, its test banner hidden from the pictures. */
+  store?: boolean
 }
+
+/** What a store listing shows: eight screens of the app, the store's most, and none of the simulated ads. */
+const STORE_STATES = ['home', 'menu', 'chapter list', 'topic list', 'topic page', 'puzzle', 'scratch card', 'prize wheel']
 
 const sets: Shots[] = [
   { folder: '360', width: 360, height: 740, textSize: 100 },
   { folder: '320', width: 320, height: 568, textSize: 100 },
   { folder: 'text-200', width: 360, height: 740, textSize: 200, only: ['scratch card'] },
+  // 1080 by 1920, the store's 9:16 phone screenshot.
+  { folder: 'store', width: 360, height: 640, textSize: 100, scale: 3, store: true, only: STORE_STATES, until: 'prize wheel' },
 ]
 
 const fileName = (stop: Stop): string => stop.name.replace(/\W+/g, '-')
@@ -34,12 +45,13 @@ const extras: Record<string, (page: Page) => Promise<void>> = { 'scratch card': 
 
 for (const set of sets) {
   test.describe(`${set.width} by ${set.height}, text at ${set.textSize} %`, () => {
-    test.use({ viewport: { width: set.width, height: set.height } })
+    test.use({ viewport: { width: set.width, height: set.height }, ...(set.scale ? { deviceScaleFactor: set.scale } : {}) })
 
     test('every state of the tour', async ({ page }) => {
       test.setTimeout(120_000)
       await useTextSize(page, set.textSize)
-      for (const stop of tour) {
+      const last = set.until ? tour.findIndex((stop) => stop.name === set.until) : tour.length - 1
+      for (const stop of tour.slice(0, last + 1)) {
         if (set.only && !set.only.includes(stop.name)) {
           await stop.reach(page)
           continue
@@ -48,6 +60,7 @@ for (const set of sets) {
           await extras[stop.name]?.(page)
           // Each picture shows its state alone: nothing half faded, no control left in its hovered look.
           await page.mouse.move(0, 0)
+          if (set.store) await page.addStyleTag({ content: '.sim-ad-banner { visibility: hidden !important }' })
           await settle(page)
           await page.screenshot({ path: `docs/screens/${set.folder}/${fileName(stop)}.jpg`, type: 'jpeg', quality: 60 })
         })

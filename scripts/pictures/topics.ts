@@ -1,6 +1,6 @@
 // The seven topic pictures, one per guide topic, each drawing what its article describes.
-import { rng, n, P, svg, skyGrad, DUSK, glow, stars, gear, wheel, lantern, paperLantern, skyline, ripples, reflection, bricks, type Point, type Random } from './kit.ts'
-import { oriel, grass, barrel, scroll, moth, wren, tansy, marrow, gauze, seal, pipAsleep, sable, clockTower } from './props.ts'
+import { rng, n, P, svg, skyGrad, DUSK, glow, stars, gear, wheel, lantern, skyline, ripples, reflection, bricks, type Point, type Random } from './kit.ts'
+import { oriel, grass, barrel, scroll, moth, wren, tansy, marrow, gauze, seal, pipAsleep, clockTower } from './props.ts'
 
 // Every topic picture is drawn on 960 by 540 and rendered for a pixel ratio of 3 (1200 by 675).
 const W = 960
@@ -44,7 +44,8 @@ function orchardTree(r: Random, x: number, base: number, h: number, { leaf = ['u
     t += gear(x + Math.cos(a) * cw * d, cy + Math.sin(a) * h * 0.24 * d, r.range(9, 16) * s, r.int(7, 11), r.pick(leaf))
   }
   for (let i = 0; i < count; i++) {
-    const fx = x + (i - (count - 1) / 2) * cw * 0.6
+    // A lone fruit hangs to one side, clear of the trunk and of anything fixed to it.
+    const fx = count === 1 ? x + cw * 0.4 : x + (i - (count - 1) / 2) * cw * 0.6
     const fy = cy + h * 0.2 + (i % 2) * 6 * s
     t += `<path d="M${n(fx)} ${n(fy - 22 * s)}V${n(fy - 14 * s)}" stroke="${P.brassD}" stroke-width="2"/>` + (fruit === 'pear' ? pear(fx, fy, 1.15 * s) : apple(fx, fy, 1.1 * s))
   }
@@ -54,6 +55,8 @@ function orchardTree(r: Random, x: number, base: number, h: number, { leaf = ['u
 // A lamp post whose wick is dead: dark glass, no glow.
 const deadPost = (x: number, base: number, h: number, s = 1): string => `<path d="M${n(x)} ${n(base)}V${n(base - h)}" stroke="${P.ink}" stroke-width="${n(3 * s)}"/><path d="M${n(x - 6 * s)} ${n(base)}h${n(12 * s)}l${n(-3 * s)} ${n(-8 * s)}h${n(-6 * s)}z" fill="${P.ink}"/>` + lantern(x, base - h - 8 * s, 0.75 * s, { lit: false }) + `<path d="M${n(x)} ${n(base - h + 4 * s)}v${n(6 * s)}" stroke="#1b1420" stroke-width="${n(1.6 * s)}"/>`
 
+// The Brass Orchard as you step off the ferry: every wick dead, the hedge still closing the way to the stone steps,
+// and each of the four pear trees with its one pear.
 export function orchard(seed: number): string {
   const r = rng(seed)
   const WALL = 232
@@ -62,8 +65,9 @@ export function orchard(seed: number): string {
   // the garden wall along the back, and the Clocktower beyond it
   b += clockTower(784, WALL - 30, 0.62)
   b += `<rect x="0" y="${WALL - 40}" width="${W}" height="44" fill="#4a3b8a"/>` + bricks(r, 0, WALL - 40, W, 44, 30, 11, '#5a4aa0', '#3d2f7a', 0.9) + `<path d="M0 ${WALL - 42}H${W}" stroke="#6b5ab0" stroke-width="5"/>`
-  // the lawn
+  // the lawn, and the garden wall down the right-hand side
   b += `<path d="M0 ${WALL}H${W}V${H}H0Z" fill="#24604f"/><path d="M0 ${WALL}H${W}V${WALL + 40}Q480 ${WALL + 60} 0 ${WALL + 40}Z" fill="#1d5247"/>`
+  b += `<path d="M900 ${WALL - 40}L${W} ${WALL - 70}V${H}H930Z" fill="#4a3b8a"/><path d="M900 ${WALL - 40}L${W} ${WALL - 70}" stroke="#6b5ab0" stroke-width="5"/>` + bricks(r, 932, WALL - 30, 28, H - WALL + 30, 14, 12, '#5a4aa0', '#3d2f7a', 0.9)
   // the canal along the left edge, the ferry tied up at the landing stage
   b += `<path d="M0 300Q60 296 120 330Q150 420 130 540H0Z" fill="url(#sea)"/>` + ripples(r, 0, 120, 320, 540, 40, '#bff6ef', 0.35)
   b += `<path d="M0 300Q60 296 120 330Q150 420 130 540" fill="none" stroke="#8a7a9a" stroke-width="5"/>`
@@ -80,28 +84,33 @@ export function orchard(seed: number): string {
   b += `<path d="M${dx} ${db - 80}q-26 -18 -38 -44M${dx - 20} ${db - 104}l-14 -4M${dx} ${db - 84}q6 -26 -4 -50M${dx} ${db - 76}q26 -10 40 -38M${dx + 28} ${db - 100}l14 -6" fill="none" stroke="#1b1420" stroke-width="4" stroke-linecap="round"/>`
   // the gate in the wall, the scale beside it, the tree nearest the gate and the tall tree at the top of the steps
   b += `<path d="M534 ${WALL + 4}V${WALL - 46}A26 26 0 0 1 586 ${WALL - 46}V${WALL + 4}Z" fill="#120d30"/><path d="M534 ${WALL + 4}V${WALL - 46}A26 26 0 0 1 586 ${WALL - 46}V${WALL + 4}M560 ${WALL - 72}V${WALL + 4}" fill="none" stroke="url(#brass)" stroke-width="5"/>` + gear(560, WALL - 84, 9, 9)
-  b += `<path d="M482 ${WALL + 8}V${WALL - 14}H522V${WALL + 8}Z" fill="url(#woodG)" stroke="${P.ink}"/><path d="M502 ${WALL - 14}V${WALL - 28}" stroke="${P.brassD}" stroke-width="3"/><path d="M486 ${WALL - 30}Q502 ${WALL - 20} 518 ${WALL - 30}Z" fill="url(#brass)" stroke="${P.brassD}"/>`
-  b += orchardTree(r, 430, WALL + 10, 170, { leaf: ['url(#brass)', 'url(#copper)'], s: 0.8 })
-  b += orchardTree(r, 676, WALL + 14, 200, { leaf: ['url(#verd)', 'url(#brass)'], s: 0.9 })
+  b += `<path d="M598 ${WALL + 8}V${WALL - 14}H638V${WALL + 8}Z" fill="url(#woodG)" stroke="${P.ink}"/><path d="M618 ${WALL - 14}V${WALL - 28}" stroke="${P.brassD}" stroke-width="3"/><path d="M602 ${WALL - 30}Q618 ${WALL - 20} 634 ${WALL - 30}Z" fill="url(#brass)" stroke="${P.brassD}"/>`
+  b += orchardTree(r, 470, WALL + 10, 190, { leaf: ['url(#brass)', 'url(#copper)'], count: 1, s: 0.8 })
+  b += orchardTree(r, 672, WALL + 2, 96, { leaf: ['url(#verd)', 'url(#brass)'], count: 1, s: 0.5 })
+  b += `<path d="M656 ${WALL + 14}L660 ${WALL - 4}H684L688 ${WALL + 14}Z" fill="url(#copper)" stroke="#5a2616" stroke-width="1.5"/><path d="M657 ${WALL}H687" stroke="#5a2616" stroke-width="1.5"/>`
+  // the hedge that closes the way from the fountain to the stone steps
+  for (let x = 486; x <= 604; x += 13) b += `<circle cx="${x}" cy="${n(302 + Math.sin(x) * 3)}" r="17" fill="${x % 2 ? '#1f6a4a' : '#2a7d57'}" stroke="#123f30" stroke-width="1.5"/>`
+  b += `<path d="M470 318H620V332H470Z" fill="#17503a"/>`
   // the twisted tree behind the fountain, with its apple
   b += orchardTree(r, 420, 362, 180, { leaf: ['url(#copper)', 'url(#brass)'], fruit: 'apple', count: 1, twisted: true, s: 0.8 })
   // the fountain by the path
   b += `<ellipse cx="410" cy="420" rx="56" ry="14" fill="#8a7a9a" stroke="#4a3a5a" stroke-width="2"/><ellipse cx="410" cy="418" rx="47" ry="10" fill="url(#sea)"/><path d="M404 418V382H416V418Z" fill="#9a8aa8"/>`
   b += `<path d="M410 382q-22 -12 -32 32M410 382q22 -12 32 32" fill="none" stroke="#bff6ef" stroke-width="2.5" opacity=".8"/><circle cx="410" cy="380" r="5" fill="url(#brass)"/>`
   // the short tree by the landing stage, and the tree with the bird box on the east wall
-  b += orchardTree(r, 250, 384, 220, { leaf: ['url(#brass)', 'url(#verd)'], s: 1 })
-  b += orchardTree(r, 850, 392, 300, { leaf: ['url(#verd)', 'url(#brass)', 'url(#copper)'], count: 4, s: 1.2 })
+  b += orchardTree(r, 250, 384, 220, { leaf: ['url(#brass)', 'url(#verd)'], count: 1, s: 1 })
+  b += orchardTree(r, 850, 392, 300, { leaf: ['url(#verd)', 'url(#brass)', 'url(#copper)'], count: 1, s: 1.2 })
   b += `<path d="M836 248V226L850 214L864 226V248Z" fill="#a0603a" stroke="${P.ink}"/><circle cx="850" cy="234" r="4" fill="${P.ink}"/>`
   // the three lamp posts with dead wicks: by the landing stage, beside the fountain, at the foot of the steps
   b += deadPost(212, 388, 70) + deadPost(484, 412, 66) + deadPost(612, 300, 54, 0.85)
   // Oriel steps off the landing stage with her lantern, Wick-Wren on her shoulder
-  b += oriel(300, 410, 1.15) + wren(292, 336, 0.8, { flip: true })
+  b += oriel(300, 410, 1.15) + wren(292, 336, 0.8, { lit: false, flip: true })
   b += grass(r, 150, W, WALL + 10, H, 160, undefined, (x, y) => y > 370 && y < 425 && x > 220 && x < 560)
   return svg(W, H, b, skyGrad('sky', [[0, '#110b3a'], [0.2, '#2b1d86'], [0.34, '#5942fc'], [0.42, '#d287cf']]))
 }
 
-// The glasshouse seen from above, as the map the route follows: three square rings of paths round the pool,
-// north at the top, the door in the south wall, the three green lamps lit and their panes turned to the sunstone.
+// The glasshouse seen from above as you arrive, the map the route follows: three square rings of paths round the
+// pool, north at the top, the door in the south wall; the middle ring's lamps dark, every pane's arrow pointing
+// north-east, the lilies shut, the inner ring's door closed and the Gardener halfway along the south side.
 export function glasshouseInside(seed: number): string {
   const r = rng(seed)
   const cx = 480
@@ -137,8 +146,8 @@ export function glasshouseInside(seed: number): string {
   const lh = (mh + ih) / 2
   b += `<path d="M${cx - lw} ${cy - lh}H${cx + lw}V${cy + lh}H${cx - lw}Z" fill="none" stroke="#d9d0ff" stroke-width="2" stroke-dasharray="4 8" opacity=".55"/>`
   for (const [x, y, a] of [[cx, cy - lh, 0], [cx + lw, cy + 60, 90], [cx - 60, cy + lh, 180], [cx - lw, cy - 60, 270]] as const) b += `<path d="M-6 -6L4 0L-6 6" transform="translate(${x} ${y}) rotate(${a})" fill="none" stroke="#d9d0ff" stroke-width="2.5" opacity=".8"/>`
-  b += `<g transform="translate(${cx + 90} ${cy + lh})"><ellipse cx="0" cy="0" rx="14" ry="10" fill="#5a6a7a" stroke="${P.ink}"/><rect x="-8" y="2" width="16" height="10" rx="2" fill="#3f5a4f"/><circle cx="0" cy="-2" r="6" fill="url(#brass)" stroke="${P.brassD}"/><path d="M10 -4l12 -6M10 -4l10 4" stroke="#b9c2d8" stroke-width="2.5"/></g>`
-  // lily beds: open and glowing in the corners of the lit lamps, closed elsewhere
+  b += `<g transform="translate(${cx - 10} ${cy + lh})"><ellipse cx="0" cy="0" rx="14" ry="10" fill="#5a6a7a" stroke="${P.ink}"/><rect x="-8" y="2" width="16" height="10" rx="2" fill="#3f5a4f"/><circle cx="0" cy="-2" r="6" fill="url(#brass)" stroke="${P.brassD}"/><path d="M10 -4l12 -6M10 -4l10 4" stroke="#b9c2d8" stroke-width="2.5"/></g>`
+  // lily beds, all shut in the dark
   const bed = (x: number, y: number, open: boolean): string => {
     let t = `<ellipse cx="${x}" cy="${y}" rx="26" ry="15" fill="#123a3c" stroke="#6b5a44" stroke-width="2"/>`
     for (const [dx, dy] of [[-12, -3], [0, 4], [12, -2]] as const) {
@@ -147,28 +156,26 @@ export function glasshouseInside(seed: number): string {
     }
     return t
   }
-  for (const [x, y, open] of [[cx - mw + 62, cy - mh + 34, true], [cx + mw - 62, cy - mh + 34, true], [cx + mw - 62, cy + mh - 34, true], [cx - mw + 62, cy + mh - 34, false], [cx - 120, cy - lh, false], [cx + 40, cy + lh, false]] as const) b += bed(x, y, open)
-  // the inner ring: the pool with the sunstone, the tea table by the east door, Lady Sable's portrait over it
+  for (const [x, y, open] of [[cx - mw + 62, cy - mh + 34, false], [cx + mw - 62, cy - mh + 34, false], [cx + mw - 62, cy + mh - 34, false], [cx - mw + 62, cy + mh - 34, false], [cx - 120, cy - lh, false], [cx + 50, cy + lh, false]] as const) b += bed(x, y, open)
+  // the inner ring: the pool with the sunstone, the tea table by the east door, the portrait over it
   b += `<circle cx="${cx}" cy="${cy}" r="50" fill="#d8cbb0" stroke="#6b5a44" stroke-width="3"/><circle cx="${cx}" cy="${cy}" r="42" fill="url(#sea)"/>` + ripples(r, cx - 34, cx + 20, cy - 20, cy + 24, 10, '#bff6ef', 0.5)
-  b += `<rect x="${cx + 76}" y="${cy - ih + 4}" width="26" height="32" fill="url(#brass)" stroke="${P.brassD}"/><rect x="${cx + 80}" y="${cy - ih + 8}" width="18" height="24" fill="#b0305a"/><circle cx="${cx + 89}" cy="${cy - ih + 17}" r="4" fill="#f7e4e0"/><path d="M${cx + 82} ${cy - ih + 32}Q${cx + 89} ${cy - ih + 20} ${cx + 96} ${cy - ih + 32}Z" fill="#1a1020"/>` + moth(cx + 89, cy - ih + 26, 0.14, 0, '#d8dde8')
+  b += `<rect x="${cx + 76}" y="${cy - ih + 4}" width="26" height="32" fill="url(#brass)" stroke="${P.brassD}"/><rect x="${cx + 80}" y="${cy - ih + 8}" width="18" height="24" fill="#b0305a"/><circle cx="${cx + 89}" cy="${cy - ih + 17}" r="4" fill="#f7e4e0"/><path d="M${cx + 82} ${cy - ih + 32}Q${cx + 89} ${cy - ih + 20} ${cx + 96} ${cy - ih + 32}Z" fill="#1a1020"/>`
   b += `<circle cx="${cx + 92}" cy="${cy + 6}" r="20" fill="#f4eefc" stroke="#6b5a44" stroke-width="2"/><ellipse cx="${cx + 88}" cy="${cy + 4}" rx="7" ry="5" fill="#5942fc"/><circle cx="${cx + 100}" cy="${cy + 14}" r="4" fill="#fff" stroke="#6b5a44"/>`
-  // the hanging lamps: four lit round the outer ring (the south-west one red), four over the middle ring's corners
+  // the hanging lamps: four lit round the outer ring, four dark over the middle ring's corners
   const lamp = (x: number, y: number, color: string, lit: boolean): string => lantern(x, y - 20, 0.75, { lit, halo: lit ? 0.8 : 0, color })
-  for (const [sx, sy] of [[-1, -1], [1, -1], [1, 1], [-1, 1]] as const) {
-    const red = sx < 0 && sy > 0
-    b += lamp(cx + sx * (ow - 40), cy + sy * (oh - 22), red ? '#ff6a6a' : P.gold, true)
-  }
+  for (const [sx, sy] of [[-1, -1], [1, -1], [1, 1], [-1, 1]] as const) b += lamp(cx + sx * (ow - 40), cy + sy * (oh - 22), P.gold, true)
   b += lamp(cx - mw + 26, cy + mh - 8, P.gold, false)
-  // the three green lamps, their panes turned so the arrows point at the pool, and the beams meeting on the sunstone
+  // the three green lamps, still dark, their panes with every arrow pointing north-east
   for (const [sx, sy] of [[-1, -1], [1, -1], [1, 1]] as const) {
     const px = cx + sx * (mw - 26)
     const py = cy + sy * (mh - 24)
-    const ang = (Math.atan2(cy - py, cx - px) * 180) / Math.PI
-    b += `<path d="M${px} ${py}L${cx} ${cy}" stroke="#d8ffe0" stroke-width="9" opacity=".35" stroke-linecap="round"/><path d="M${px} ${py}L${cx} ${cy}" stroke="#f4fff0" stroke-width="2.5" opacity=".8"/>`
-    b += `<g transform="translate(${px} ${py}) rotate(${n(ang)})"><rect x="-5" y="-15" width="10" height="30" fill="#dffcff" fill-opacity=".7" stroke="url(#brass)" stroke-width="3"/><path d="M8 0H24M18 -6L25 0L18 6" stroke="${P.brassL}" stroke-width="3" fill="none"/></g>`
-    b += lamp(px - sx * 2, py - 12, '#9ff0b8', true)
+    b += `<g transform="translate(${px} ${py}) rotate(-45)"><rect x="-5" y="-15" width="10" height="30" fill="#dffcff" fill-opacity=".7" stroke="url(#brass)" stroke-width="3"/><path d="M8 0H24M18 -6L25 0L18 6" stroke="${P.brassL}" stroke-width="3" fill="none"/></g>`
+    // dark, but its green glass tells it from the plain lamp at the south-west corner
+    b += lamp(px - sx * 2, py - 12, '#9ff0b8', false) + `<path d="M-9 10H9L8 30H-8Z" transform="translate(${px - sx * 2} ${py - 32}) scale(.75)" fill="#2f8a5a" opacity=".85"/>`
   }
-  b += glow(cx, cy, 90, 1) + `<circle cx="${cx}" cy="${cy}" r="14" fill="url(#sunstone)" stroke="#f2e6c0" stroke-width="2"/>`
+  b += `<circle cx="${cx}" cy="${cy}" r="14" fill="url(#sunstone)" stroke="#f2e6c0" stroke-width="2" opacity=".55"/>`
+  // the inner ring's door, shut, in the middle of its east side
+  b += `<path d="M${cx + iw} ${cy - 22}V${cy + 22}" stroke="${P.brass}" stroke-width="7"/><circle cx="${cx + iw - 5}" cy="${cy}" r="3" fill="${P.brassD}"/>`
   // the compass rose: north at the top
   b += `<g transform="translate(44 62)"><circle r="24" fill="#1b1450" stroke="${P.brassL}" stroke-width="2"/><path d="M0 -20L6 0L0 20L-6 0Z" fill="${P.brassL}"/><path d="M0 -20L6 0H-6Z" fill="#c0304a"/><path d="M-5 -30V-40L5 -30V-40" transform="translate(0 -4)" fill="none" stroke="${P.brassL}" stroke-width="2.4" stroke-linejoin="round"/></g>`
   // vines trailing round the edges
@@ -183,8 +190,8 @@ export function glasshouseInside(seed: number): string {
   return svg(W, H, b, `<radialGradient id="sunstone" cx=".4" cy=".35" r=".7"><stop offset="0" stop-color="#ffffff"/><stop offset=".7" stop-color="#f4f0e4"/><stop offset="1" stop-color="#cfc6b0"/></radialGradient>`)
 }
 
-// The lantern room at the top of the lighthouse before the lighting: the great lantern still dark, its three side
-// lamps burning, Lady Sable waiting beside it and Oriel coming up the stair. It shows the place, never an ending.
+// The lantern room at the top of the lighthouse as Oriel steps in: the great lantern still dark, its three side lamps
+// burning, the oil barrel just inside the door. It shows the place and nobody in it, never a reveal or an ending.
 export function finalLighting(seed: number): string {
   const r = rng(seed)
   const FLOOR = 400
@@ -197,14 +204,14 @@ export function finalLighting(seed: number): string {
   for (let x = 0; x <= W; x += 120) b += `<path d="M${x} 40V${FLOOR}" stroke="#120d30" stroke-width="14"/><path d="M${x + 6} 40V${FLOOR}" stroke="${P.brassD}" stroke-width="2" opacity=".8"/>`
   b += `<path d="M0 40H${W}" stroke="#120d30" stroke-width="22"/><path d="M0 52H${W}" stroke="url(#brass)" stroke-width="3"/><path d="M0 ${FLOOR - 60}H${W}" stroke="#120d30" stroke-width="6"/>`
   b += `<rect x="0" y="0" width="${W}" height="30" fill="#1b1450"/>`
-  // the iron floor, riveted, with the stair coming up through it on the left
+  // the iron floor, riveted
   b += `<rect x="0" y="${FLOOR}" width="${W}" height="${H - FLOOR}" fill="#2d2170"/>`
   for (let x = -200; x < W + 200; x += 60) b += `<path d="M${n(480 + (x - 480) * 0.4)} ${FLOOR}L${x} ${H}" stroke="#3b2f90" stroke-width="2"/>`
   for (const y of [430, 470, 520]) b += `<path d="M0 ${y}H${W}" stroke="#3b2f90" stroke-width="2"/>`
-  b += `<path d="M40 ${FLOOR + 30}H210L240 ${FLOOR + 90}H10Z" fill="#0d0a2b"/>` + [0, 1, 2].map((i) => `<path d="M${30 + i * 10} ${FLOOR + 44 + i * 16}H${216 + i * 8}" stroke="#4c3e92" stroke-width="6"/>`).join('')
-  b += `<path d="M40 ${FLOOR + 30}V${FLOOR - 20}M210 ${FLOOR + 30}V${FLOOR - 20}M40 ${FLOOR - 20}H210" fill="none" stroke="${P.brassD}" stroke-width="4"/>`
-  // the oil barrel by the door
-  b += barrel(270, FLOOR + 20, 0.9)
+  // the door from the ninth landing, open onto the dark stair, and the oil barrel just inside it
+  b += `<path d="M60 ${FLOOR + 6}V${FLOOR - 170}Q60 ${FLOOR - 214} 120 ${FLOOR - 214}Q180 ${FLOOR - 214} 180 ${FLOOR - 170}V${FLOOR + 6}Z" fill="#06041a" stroke="url(#brass)" stroke-width="8"/>`
+  b += `<path d="M180 ${FLOOR + 6}L214 ${FLOOR - 6}V${FLOOR - 180}L180 ${FLOOR - 170}Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="2"/>` + [0, 1, 2, 3].map((i) => `<path d="M${70 + i * 8} ${FLOOR - 10 - i * 26}H${170 - i * 8}" stroke="#1b1450" stroke-width="5"/>`).join('')
+  b += barrel(262, FLOOR + 20, 0.9)
   // the great lantern on its pedestal: a tall lens of brass hoops and dark glass, its wick not yet lit
   b += `<path d="M420 ${FLOOR + 40}H540L526 ${FLOOR - 10}H434Z" fill="url(#brass)" stroke="${P.brassD}" stroke-width="2"/>`
   b += `<path d="M424 ${FLOOR - 10}Q400 250 430 120H530Q560 250 536 ${FLOOR - 10}Z" fill="#3a3a6e" stroke="${P.brassD}" stroke-width="3"/>`
@@ -213,14 +220,14 @@ export function finalLighting(seed: number): string {
   b += `<path d="M430 120Q480 80 530 120Z" fill="url(#copper)" stroke="#4a1f14" stroke-width="2"/><path d="M480 90V40" stroke="#120d30" stroke-width="4"/>`
   // the three side lamps on their stands, all burning
   for (const [x, y, sc] of [[330, 250, 1.3], [620, 250, 1.3], [890, 236, 1.2]] as const) b += `<path d="M${x} ${y + 34 * sc}V${FLOOR + 10}" stroke="${P.ink}" stroke-width="4"/>` + lantern(x, y, sc, { halo: 1.2 })
-  // Lady Sable waits beside the great lantern
-  b += sable(756, FLOOR + 60, 2.2)
-  // Oriel at the head of the stair, Wick-Wren on her shoulder, her lantern up
-  b += oriel(150, FLOOR + 24, 1.9) + wren(128, FLOOR - 102, 1.1, { flip: true })
+  // Oriel just inside the door, Wick-Wren on her shoulder with its crest dark, her lantern up
+  b += oriel(150, FLOOR + 60, 1.9) + wren(128, FLOOR - 66, 1.1, { lit: false, flip: true })
   b += `<rect width="${W}" height="${H}" fill="url(#vig)"/>`
   return svg(W, H, b, skyGrad('sky', [[0, '#0f0a38'], [0.5, '#2d1e8c'], [0.9, '#5942fc'], [1, '#b774dc']]) + vignette(.5, .5, .8))
 }
 
+// The Lamp Cellar as step 6 leaves it: Oriel's lantern just lit on the cask's plank, every other flame still dark,
+// Wick-Wren unwound in its cage, the workbench on the dry floor, the second plank out to the cask, the ferry waiting.
 export function lampCellar(seed: number): string {
   const r = rng(seed)
   const WATER = 366
@@ -232,7 +239,6 @@ export function lampCellar(seed: number): string {
     for (let a = 0; a <= 12; a++) { const t = Math.PI - (a / 12) * Math.PI; b += `<line x1="${n(cx + Math.cos(t) * (w / 2 - 8))}" y1="${n(190 - Math.sin(t) * (w / 2 * 0.6 - 8))}" x2="${n(cx + Math.cos(t) * (w / 2 + 8))}" y2="${n(190 - Math.sin(t) * (w / 2 * 0.6 + 8))}" stroke="#2a1f5c" stroke-width="2"/>` }
   }
   // middle bay: a dry stair climbs out of the water to the harbour door, shut, with the sea seeping under it
-  b += glow(480, 150, 120, 0.4)
   b += `<path d="M444 214V120Q444 92 480 92Q516 92 516 120V214Z" fill="url(#woodG)" stroke="#120d30" stroke-width="5"/>`
   b += `<path d="M462 100V214M480 92V214M498 100V214" stroke="#3c2119" stroke-width="2"/><path d="M446 128H514M446 190H514" stroke="#4a4f6a" stroke-width="7"/>`
   for (const y of [128, 190]) for (const x of [452, 468, 492, 508]) b += `<circle cx="${x}" cy="${y}" r="2" fill="#9aa4b8"/>`
@@ -243,9 +249,9 @@ export function lampCellar(seed: number): string {
     const under = y + 20 > WATER
     b += `<rect x="${n(436 - i * 10)}" y="${n(y)}" width="${n(88 + i * 20)}" height="20" fill="${i % 2 ? '#4a3b8a' : '#55459a'}" stroke="#2a1f5c" stroke-width="1"${under ? ' opacity=".0"' : ''}/>`
   }
-  b += `<path d="M470 72h20v6h-20z" fill="${P.brassD}"/>` + lantern(480, 40, 0.9, { halo: 1.1 })
+  b += `<path d="M470 72h20v6h-20z" fill="${P.brassD}"/>` + lantern(480, 40, 0.9, { lit: false })
   // the chain that opens the harbour door runs from its pulley down to a post by the ferry
-  b += `<circle cx="430" cy="110" r="7" fill="url(#brass)" stroke="${P.brassD}"/><path d="M430 117L372 ${WATER - 4}" stroke="#9aa4b8" stroke-width="3" stroke-dasharray="5 3"/><circle cx="372" cy="${WATER}" r="6" fill="none" stroke="#9aa4b8" stroke-width="3"/>`
+  b += `<circle cx="430" cy="110" r="7" fill="url(#brass)" stroke="${P.brassD}"/><path d="M430 117L392 ${WATER - 4}" stroke="#9aa4b8" stroke-width="3" stroke-dasharray="5 3"/><circle cx="392" cy="${WATER}" r="6" fill="none" stroke="#9aa4b8" stroke-width="3"/>`
   // the Logbook on its shelf on the stair wall, halfway up, still dry
   b += `<path d="M556 282H612V288H556Z" fill="url(#woodG)" stroke="${P.ink}"/><path d="M566 288l-6 12M602 288l6 12" stroke="#3c2119" stroke-width="3"/>`
   b += `<path d="M566 282V254H598L602 258V282Z" fill="#7a2a3a" stroke="${P.ink}" stroke-width="1.5"/><path d="M570 256V280" stroke="${P.gold}" stroke-width="2"/><path d="M580 276L592 260" stroke="${P.gold}" stroke-width="2" stroke-linecap="round"/>`
@@ -260,7 +266,7 @@ export function lampCellar(seed: number): string {
   for (let y = 186; y < 256; y += 12) for (let x = 70; x < 256; x += 12) b += `<circle cx="${x}" cy="${y}" r="1.4" fill="#2a1612"/>`
   b += `<path d="M84 186v40M78 226h12v12h-12z" stroke="#b9c2d8" stroke-width="4" fill="none"/><path d="M122 186v48" stroke="#b9c2d8" stroke-width="4"/><path d="M114 186h16" stroke="${P.woodL}" stroke-width="8"/>`
   b += `<path d="M160 186l20 40M152 196a10 10 0 1 0 16 -6" stroke="#b9c2d8" stroke-width="4" fill="none"/><path d="M212 186v52" stroke="${P.woodL}" stroke-width="5"/><path d="M204 236h16l-3 14h-10z" fill="#b9c2d8"/>`
-  b += `<path d="M30 300H310V314H30Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="1.5"/><path d="M50 314V${WATER + 30}M290 314V${WATER + 30}" stroke="#4e2c22" stroke-width="12"/>`
+  b += `<path d="M30 300H310V314H30Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="1.5"/><path d="M50 314V${WATER - 16}M290 314V${WATER - 16}" stroke="#4e2c22" stroke-width="12"/>`
   b += `<rect x="120" y="316" width="90" height="26" fill="#5a3424" stroke="${P.ink}" stroke-width="1.2"/><rect x="132" y="322" width="66" height="14" fill="#6b3f2a"/><circle cx="165" cy="329" r="3" fill="${P.brassL}"/>`
   b += `<rect x="120" y="342" width="90" height="10" fill="#3a2018" opacity=".8"/>`
   b += `<rect x="56" y="278" width="46" height="22" rx="2" fill="#9aa4b8" stroke="#4a5068" stroke-width="1.5"/><path d="M54 278h50v-5h-50z" fill="#b9c2d8" stroke="#4a5068"/><path d="M70 289h18" stroke="#4a5068" stroke-width="2"/>`
@@ -268,7 +274,6 @@ export function lampCellar(seed: number): string {
   b += gear(130, 288, 12, 10) + gear(152, 292, 8, 8, 'url(#copper)')
   // the birdcage on the pillar between the bays, with Wick-Wren inside, still unwound
   b += `<path d="M650 96V120" stroke="${P.ink}" stroke-width="2"/><path d="M640 96h20" stroke="${P.brassD}" stroke-width="4"/>`
-  b += glow(650, 170, 60, 0.35)
   b += `<path d="M618 214V160Q618 120 650 120Q682 120 682 160V214Z" fill="#120d30" opacity=".55"/>`
   b += wren(650, 204, 1.25, { lit: false })
   b += `<path d="M618 214V160Q618 120 650 120Q682 120 682 160V214M626 214V156Q628 126 650 122M634 214V150Q638 124 650 121M642 214V147M650 214V120M658 214V147M666 214V150Q662 124 650 121M674 214V156Q672 126 650 122" fill="none" stroke="url(#brass)" stroke-width="2"/>`
@@ -283,34 +288,40 @@ export function lampCellar(seed: number): string {
   b += `<ellipse cx="716" cy="248" rx="16" ry="58" fill="#8a5a3a" stroke="${P.ink}" stroke-width="1.5"/><circle cx="716" cy="248" r="6" fill="${P.brassD}"/>`
   b += `<path d="M712 276H694V290H702V300" fill="none" stroke="url(#brass)" stroke-width="7" stroke-linejoin="round"/><path d="M690 270h10v-8h-10z" fill="${P.brass}"/><path d="M701 302v14" stroke="${P.amber}" stroke-width="2" opacity=".9"/>`
   b += `<path d="M860 196q6 -12 14 -4" stroke="${P.brassL}" stroke-width="2" fill="none"/>`
+  b += `<rect x="792" y="204" width="18" height="88" rx="6" fill="#0e2c44" stroke="url(#brass)" stroke-width="4"/><rect x="796" y="${292 - 4 - 3 * 10}" width="10" height="${3 * 10}" rx="3" fill="${P.amber}"/>`
+  for (let i = 1; i < 8; i++) b += `<path d="M812 ${292 - 4 - i * 10}h7" stroke="${P.brassL}" stroke-width="2"/>`
+  // the second plank, from the dry floor out to the cask's plank
+  b += `<path d="M330 ${WATER - 18}L566 334L566 342L330 ${WATER - 10}Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="1.2"/>`
   // Oriel on the plank, lantern held up under the tap
   b += oriel(654, 330, 1.45)
   // the flood: dark water over the whole floor, lamps mirrored in it
   b += `<rect x="0" y="${WATER}" width="${W}" height="${H - WATER}" fill="url(#flood)" opacity=".9"/>`
-  b += reflection(r, 480, WATER + 4, 520, 30, P.gold, 0.7) + reflection(r, 683, WATER + 4, 480, 16, P.gold, 0.6) + reflection(r, 160, WATER + 4, 470, 60, '#8a6a9a', 0.3) + reflection(r, 800, WATER + 4, 480, 80, '#8a5a3a', 0.35)
+  b += reflection(r, 683, WATER + 4, 480, 16, P.gold, 0.6) + reflection(r, 160, WATER + 4, 470, 60, '#8a6a9a', 0.3) + reflection(r, 800, WATER + 4, 480, 80, '#8a5a3a', 0.35)
   // the lowest steps show through the water
   for (let i = 0; i < 14; i++) { const y = 214 + i * 20; if (y + 20 > WATER) b += `<path d="M${n(436 - i * 10)} ${n(Math.max(y, WATER + 3))}h${n(88 + i * 20)}" stroke="#7a6cc0" stroke-width="3" opacity="${n(0.5 - (y - WATER) / 300)}"/>` }
   b += ripples(r, 0, W, WATER + 4, H, 160, '#8fb8e6', 0.3)
   b += `<path d="M0 ${WATER}H${W}" stroke="#8fd0e6" stroke-width="2" opacity=".5"/>`
-  b += barrel(96, WATER + 30, 1.1).replace('<g ', '<g opacity=".9" ') + `<ellipse cx="96" cy="${WATER + 30}" rx="32" ry="6" fill="#0a1a33" opacity=".6"/>`
+  // the dry floor under the workbench, a stone slab standing clear of the water
+  b += `<path d="M0 ${WATER - 16}H338V${WATER + 10}H0Z" fill="#4a3b8a" stroke="#2a1f5c" stroke-width="2"/><path d="M0 ${WATER - 16}H338" stroke="#7a6cc0" stroke-width="3"/>` + bricks(r, 0, WATER - 13, 338, 22, 40, 11, '#5a4aa0', '#3d2f7a', 0.9)
   // Old Marrow's ferry, tied up at the foot of the flooded stair
-  b += `<g transform="translate(470 ${WATER + 26})"><path d="M-130 -10Q-120 12 -96 14H110Q136 12 146 -12Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="1.5"/><path d="M-128 -8H144" stroke="${P.brassL}" stroke-width="2"/></g>`
-  b += marrow(382, WATER + 18, 1.2) + `<path d="M600 ${WATER + 14}q20 -6 26 -30" stroke="#d8c39a" stroke-width="2" fill="none"/>`
-  b += `<g transform="translate(250 ${WATER + 60}) rotate(-8)"><rect x="-26" y="-12" width="52" height="24" fill="url(#woodG)" stroke="${P.ink}"/><path d="M-26 -12L26 12M26 -12L-26 12" stroke="${P.ink}"/></g>`
-  for (const [x, y, sc] of [[160, 60, 1], [800, 60, 1]] as const) b += lantern(x, y, sc, { hang: y, halo: 1 })
+  b += `<g transform="translate(262 ${WATER + 26})"><path d="M-130 -10Q-120 12 -96 14H110Q136 12 146 -12Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="1.5"/><path d="M-128 -8H144" stroke="${P.brassL}" stroke-width="2"/></g>`
+  b += marrow(196, WATER + 18, 1.2) + `<path d="M136 ${WATER + 14}q-20 -6 -24 -30" stroke="#d8c39a" stroke-width="2" fill="none"/>`
+  for (const [x, y, sc] of [[160, 60, 1], [800, 60, 1]] as const) b += lantern(x, y, sc, { hang: y, lit: false })
   b += `<rect width="${W}" height="${H}" fill="url(#vig)"/>`
   return svg(W, H, b, skyGrad('flood', [[0, '#1d3f6a'], [0.4, '#122a4e'], [1, '#08152e']]) + vignette(.5, .45, .75))
 }
 
+// The Tidegate as you arrive: the water at High, the lower gate shut and the sill with its mooring post under water,
+// the ledge seal in reach of the ferry, Tansy on the gantry. The city is dark; only Oriel's lantern burns.
 export function tidegate(seed: number): string {
   const r = rng(seed)
   const SEA = 336
   let b = `<rect width="${W}" height="${H}" fill="url(#sky)"/>` + stars(r, W, 200, 90)
-  b += skyline(r, -10, W + 10, 250, 40, 110, '#3a2c95', { win: 0.2, spires: 0.5 })
+  b += skyline(r, -10, W + 10, 250, 40, 110, '#3a2c95', { win: 0, spires: 0.5 })
   // the sluice: two stone pillars and the great brass gate between them
   for (const x of [380, 790]) {
     b += `<rect x="${x}" y="110" width="44" height="${H - 110}" fill="#3b3274"/>` + bricks(r, x, 110, 44, H - 110, 22, 16, '#4c3e92', '#2f2766', 1)
-    b += `<path d="M${x - 8} 110H${x + 52}L${x + 44} 92H${x}Z" fill="#4c3e92"/>` + lantern(x + 22, 50, 1, { halo: 1.1 })
+    b += `<path d="M${x - 8} 110H${x + 52}L${x + 44} 92H${x}Z" fill="#4c3e92"/>` + lantern(x + 22, 50, 1, { lit: false })
   }
   b += `<rect x="424" y="132" width="366" height="${H - 132}" fill="url(#gate)" stroke="${P.brassD}" stroke-width="3"/>`
   for (let x = 424; x <= 790; x += 61) b += `<path d="M${x} 132V${H}" stroke="${P.brassD}" stroke-width="4"/>`
@@ -341,15 +352,16 @@ export function tidegate(seed: number): string {
   }
   // the water stands at High in front of the shut gate; the ferry has bumped the platform, Old Marrow at the pole
   b += `<rect x="0" y="${SEA}" width="${W}" height="${H - SEA}" fill="url(#sea)" opacity=".94"/>` + ripples(r, 0, W, SEA + 4, H, 200)
-  b += reflection(r, 402, SEA + 4, 460, 14, P.gold, 0.6) + reflection(r, 812, SEA + 4, 460, 14, P.gold, 0.6) + reflection(r, 860, SEA + 4, 420, 20, P.tealL, 0.4)
+  b += reflection(r, 860, SEA + 4, 420, 20, P.tealL, 0.4)
   b += `<path d="M0 ${SEA}H${W}" stroke="#bff6ef" stroke-width="2" opacity=".5"/>`
-  b += `<rect x="692" y="${SEA - 30}" width="14" height="60" fill="#4e2c22"/><rect x="688" y="${SEA - 34}" width="22" height="8" rx="3" fill="${P.woodL}"/>` + seal(699, SEA - 44, 1)
-  b += `<g transform="translate(170 ${SEA + 40})"><path d="M-130 -10Q-120 14 -96 16H110Q136 14 146 -12Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="1.5"/><path d="M-128 -8H144" stroke="${P.brassL}" stroke-width="2"/><path d="M120 -12V-52" stroke="${P.ink}" stroke-width="2"/></g>` + lantern(290, SEA - 20, 0.7)
+  b += `<g opacity=".35"><rect x="692" y="${SEA + 26}" width="14" height="70" fill="#4e2c22"/><rect x="688" y="${SEA + 22}" width="22" height="8" rx="3" fill="${P.woodL}"/></g>`
+  b += `<g transform="translate(170 ${SEA + 40})"><path d="M-130 -10Q-120 14 -96 16H110Q136 14 146 -12Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="1.5"/><path d="M-128 -8H144" stroke="${P.brassL}" stroke-width="2"/><path d="M120 -12V-52" stroke="${P.ink}" stroke-width="2"/></g>` + lantern(290, SEA - 20, 0.7, { lit: false })
   b += marrow(262, SEA + 30, 1.25) + oriel(170, SEA + 30, 1.3, true)
-  for (let i = 0; i < 4; i++) b += paperLantern(r.range(480, 760), r.range(SEA + 60, H - 20), 6, r.pick([P.ember, P.gold]))
   return svg(W, H, b, skyGrad('sky', DUSK) + `<linearGradient id="gate" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#8a6a2a"/><stop offset=".5" stop-color="#5e4320"/><stop offset="1" stop-color="#3a2812"/></linearGradient>`)
 }
 
+// The Pendulum Hall before the brake lever is pulled: the pendulum hanging still across the beam, the first landing's
+// lamp lit far out over the drop on its bracket, and Oriel at the near end of the beam.
 export function clocktower(seed: number): string {
   const r = rng(seed)
   const BEAM = 352
@@ -367,7 +379,7 @@ export function clocktower(seed: number): string {
   for (let i = 0; i < 9; i++) b += moth(r.range(790, 930), r.range(60, 250), r.range(0.6, 1), r.range(-40, 40), '#8a849e')
   // the first landing on the left: its lamp on a bracket over the drop, the oil barrel with the tin of matches on its lid
   b += `<path d="M0 212H176V224H0Z" fill="url(#woodG)" stroke="${P.ink}"/><path d="M20 224V240M160 224V240" stroke="#3c2119" stroke-width="6"/>`
-  b += barrel(48, 212, 0.95) + `<rect x="36" y="146" width="24" height="9" rx="2" fill="#9aa4b8" stroke="#4a5068"/><path d="M40 150h16" stroke="#c0304a" stroke-width="2"/>` + `<path d="M128 150H156V156H136Z" fill="${P.ink}"/><path d="M154 150V132" stroke="${P.ink}" stroke-width="3"/>` + lantern(140, 152, 0.9, { halo: 1.1, hang: 0 })
+  b += barrel(48, 212, 0.95) + `<rect x="36" y="146" width="24" height="9" rx="2" fill="#9aa4b8" stroke="#4a5068"/><path d="M40 150h16" stroke="#c0304a" stroke-width="2"/>` + `<path d="M160 150H258V156H168Z" fill="${P.ink}"/><path d="M170 156L160 180" stroke="${P.ink}" stroke-width="3"/>` + lantern(248, 156, 0.9, { halo: 1.1, hang: 0 })
   // stairs: up from the floor to the beam's landing, and on up the wall to the upper landing
   const flight = (x0: number, y0: number, x1: number, y1: number, steps: number): string => {
     let s = `<path d="M${x0} ${y0 + 14}L${x1} ${y1 + 14}" stroke="#3c2119" stroke-width="10"/>`
@@ -386,17 +398,17 @@ export function clocktower(seed: number): string {
   // the narrow beam across the hall, right through the pendulum's path
   b += `<path d="M240 ${BEAM}H720V${BEAM + 8}H240Z" fill="#8a5a3a" stroke="${P.ink}" stroke-width="1.2"/>`
   for (let x = 260; x < 720; x += 48) b += `<path d="M${x} ${BEAM + 1}v6" stroke="#4e2c22" stroke-width="1.2"/>`
-  // the pendulum, a bob the size of a rowing boat, mid-swing
-  const a = (-14 * Math.PI) / 180
-  const L = 236
+  // the pendulum, a bob the size of a rowing boat, hanging still across the beam
+  const a = 0
+  const L = 206
   const bx = 480 + Math.sin(-a) * L
   const by = 150 + Math.cos(a) * L
   b += `<path d="M480 150L${n(bx)} ${n(by)}" stroke="url(#brass)" stroke-width="10"/><path d="M480 150L${n(bx)} ${n(by)}" stroke="${P.brassD}" stroke-width="2"/><circle cx="480" cy="150" r="12" fill="url(#brass)" stroke="${P.brassD}" stroke-width="2"/>`
-  b += `<g transform="translate(${n(bx)} ${n(by)}) rotate(14)"><ellipse cx="0" cy="0" rx="70" ry="40" fill="url(#brass)" stroke="${P.brassD}" stroke-width="3"/><ellipse cx="0" cy="0" rx="50" ry="26" fill="none" stroke="${P.brassL}" stroke-width="2" opacity=".7"/><ellipse cx="-20" cy="-14" rx="22" ry="8" fill="#fff" opacity=".25"/></g>`
+  b += `<g transform="translate(${n(bx)} ${n(by)}) rotate(0)"><ellipse cx="0" cy="0" rx="70" ry="40" fill="url(#brass)" stroke="${P.brassD}" stroke-width="3"/><ellipse cx="0" cy="0" rx="50" ry="26" fill="none" stroke="${P.brassL}" stroke-width="2" opacity=".7"/><ellipse cx="-20" cy="-14" rx="22" ry="8" fill="#fff" opacity=".25"/></g>`
   // the brake lever at the near end of the beam, which sets the pendulum going
   b += `<path d="M246 ${BEAM}V${BEAM - 14}H262V${BEAM}Z" fill="#4a4f6a" stroke="${P.ink}"/><path d="M254 ${BEAM - 10}L272 ${BEAM - 44}" stroke="#9aa4b8" stroke-width="4" stroke-linecap="round"/><circle cx="272" cy="${BEAM - 44}" r="5" fill="#c0304a"/>`
   // Oriel waits on the beam's landing, Wick-Wren on her shoulder
-  b += oriel(206, BEAM, 1.4) + wren(194, BEAM - 66, 0.9, { flip: true })
+  b += oriel(206, BEAM, 1.4) + wren(194, BEAM - 66, 0.9, { lit: false, flip: true })
   // below: the hall drops away into the dark
   b += `<rect x="0" y="${BEAM + 14}" width="${W}" height="${H - BEAM - 14}" fill="url(#drop)"/>`
   b += gear(600, 500, 70, 12) + gear(700, 470, 34, 8, 'url(#copper)')

@@ -44,7 +44,7 @@ const whole: Record<string, string> = {
     implementation "com.google.android.ump:user-messaging-platform:3.1.0"
 }
 `,
-  'platforms/android/cdv-gradle-config.json': '{\n  "IS_GRADLE_PLUGIN_KOTLIN_ENABLED": true\n}\n',
+  'platforms/android/cdv-gradle-config.json': '{\n  "MIN_SDK_VERSION": 24,\n  "KOTLIN_VERSION": "2.1.21",\n  "IS_GRADLE_PLUGIN_KOTLIN_ENABLED": true\n}\n',
   [`${MAIN}/res/xml/config.xml`]: `<widget>
     <feature name="AdMob"><param name="android-package" value="admob.plus.cordova.AdMob" /></feature>
     <feature name="Consent"><param name="android-package" value="cordova.plugin.consent.Consent" /></feature>
@@ -54,6 +54,8 @@ const whole: Record<string, string> = {
   [`${MAIN}/res/values/cdv_themes.xml`]: '<item name="windowSplashScreenBackground">#5942fc</item>\n',
   [`${MAIN}/kotlin/admob/plus/cordova/AdMob.kt`]: 'package admob.plus.cordova\n',
   [`${MAIN}/kotlin/cordova/plugin/consent/Consent.kt`]: 'package cordova.plugin.consent\n',
+  [`${MAIN}/kotlin/admob/plus/cordova/ads/Banner.kt`]: 'root.addView(adView, FrameLayout.LayoutParams(WRAP_CONTENT, WRAP_CONTENT, gravity))\n',
+  [`${MAIN}/kotlin/cordova/plugin/consent/ExecuteContext.kt`]: 'PrivacyOptionsRequirementStatus.REQUIRED -> 1\n',
   [`${WWW}/cordova_plugins.js`]: `cordova.define('cordova/plugin_list', function(require, exports, module) {
   module.exports = [
     { "id": "admob-plus-cordova.AdMob", "file": "plugins/admob-plus-cordova/www/admob.js" },
@@ -104,11 +106,15 @@ describe('phoneProjectProblems', () => {
     ['the SDK at its sunset default', () => edit('platforms/android/app/build.gradle', 'play-services-ads:24.0.0', 'play-services-ads:20.6.0'), 'play-services-ads:24.0.0'],
     ['a floating consent SDK', () => edit('platforms/android/app/build.gradle', 'user-messaging-platform:3.1.0', 'user-messaging-platform:1.0.0+'), 'user-messaging-platform:3.1.0'],
     ['Kotlin off', () => edit('platforms/android/cdv-gradle-config.json', 'true', 'false'), 'GradlePluginKotlinEnabled'],
+    ['Kotlin at the platform\'s default', () => edit('platforms/android/cdv-gradle-config.json', '  "KOTLIN_VERSION": "2.1.21",\n', ''), 'Kotlin is not pinned at 2.1.21'],
+    ['a lower Android than the SDK takes', () => edit('platforms/android/cdv-gradle-config.json', '"MIN_SDK_VERSION": 24', '"MIN_SDK_VERSION": 23'), 'the lowest Android is not API 24'],
+    ['the banner code as published', () => edit(`${MAIN}/kotlin/admob/plus/cordova/ads/Banner.kt`, /^.*$/s, 'wvParentView.removeView(webView)\nwebView.layoutParams = LinearLayout.LayoutParams(MATCH_PARENT, MATCH_PARENT, 1.0f)\n'), 'the banner patch is not applied'],
+    ['the consent answer as published', () => edit(`${MAIN}/kotlin/cordova/plugin/consent/ExecuteContext.kt`, /^.*$/s, 'callbackContext.success(status.ordinal)\n'), 'the consent patch is not applied'],
     ['the consent plugin not listed', () => edit(`${WWW}/cordova_plugins.js`, '"id": "cordova-plugin-consent.Consent"', '"id": "other"'), 'does not list cordova-plugin-consent.Consent'],
     ['another version of the ad plugin', () => edit(`${WWW}/cordova_plugins.js`, '"admob-plus-cordova": "2.0.0-alpha.19"', '"admob-plus-cordova": "1.28.0"'), 'admob-plus-cordova at 2.0.0-alpha.19'],
     ['the ad plugin\'s module missing', () => rmSync(join(project, WWW, 'plugins', 'admob-plus-cordova'), { recursive: true }), 'no plugins/admob-plus-cordova/www/admob.js'],
     ['the consent service undeclared', () => edit(`${MAIN}/res/xml/config.xml`, '<feature name="Consent">', '<feature>'), 'native Consent service'],
-    ['the ad plugin\'s Kotlin missing', () => rmSync(join(project, MAIN, 'kotlin', 'admob'), { recursive: true }), 'no admob/plus/cordova/AdMob.kt'],
+    ['the ad plugin\'s Kotlin missing', () => rmSync(join(project, MAIN, 'kotlin', 'admob', 'plus', 'cordova', 'AdMob.kt')), 'no admob/plus/cordova/AdMob.kt'],
     ['no cordova.js before the app', () => edit(`${WWW}/index.html`, '<script src="cordova.js"></script>\n', ''), 'does not load cordova.js'],
     ['the splash in another colour', () => edit(`${MAIN}/res/values/cdv_themes.xml`, '#5942fc', '#ffffff'), 'brand colour'],
     ...['Test interstitial', 'Mediation test screen', 'Test banner'].map((text): [string, () => void, string] => [
@@ -122,6 +128,14 @@ describe('phoneProjectProblems', () => {
     expect(problems).toHaveLength(1)
     expect(problems[0]).toContain(problem)
     expect(problems[0]).not.toContain('ca-app-pub-xxx')
+  })
+
+  it.each([
+    ['24.2.0', 'app/build.gradle does not build with com.google.android.gms:play-services-ads:24.0.0'],
+    ['25.3.0', 'app/build.gradle does not build with com.google.android.gms:play-services-ads:24.0.0, and the SDK stays on the 24.x line (25.3 and later need Kotlin 2.3)'],
+  ])('names the SDK at %s, and why it stays on 24.x when it left that line', (version, problem) => {
+    edit('platforms/android/app/build.gradle', 'play-services-ads:24.0.0', `play-services-ads:${version}`)
+    expect(phoneProjectProblems(project, expected)).toEqual([problem])
   })
 
   it('names a file that is not there, and what it should have held', () => {

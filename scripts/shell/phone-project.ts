@@ -4,18 +4,18 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { palette } from '../../src/kit/palette.ts'
 
-/** Google's published sample app id and test units for Android: a test phone build never shows a live ad. */
-export const TEST_AD_SETTINGS = {
-  VITE_AD_SDK_KEY: 'ca-app-pub-3940256099942544~3347511713',
-  VITE_AD_INTERSTITIAL_UNIT: 'ca-app-pub-3940256099942544/1033173712',
-  VITE_AD_BANNER_UNIT: 'ca-app-pub-3940256099942544/6300978111',
-} as const
-
 /**
  * The native SDKs the plugins build against, pinned: the Mobile Ads SDK's 24.x is served until June 2028
- * (older majors are sunset or deprecated), and the consent plugin's own default floats otherwise.
+ * (older majors are sunset or deprecated) and stays on that line, since 25.3 and later carry Kotlin 2.3
+ * metadata that the build's Kotlin 2.1 cannot read; the consent plugin's own default floats otherwise.
  */
 export const NATIVE_VERSIONS = { PLAY_SERVICES_VERSION: '24.0.0', UMP_VERSION: '3.1.0' } as const
+
+/**
+ * What shell/config.xml pins for the Android build: the Kotlin that cordova-android 15.1 applies, which
+ * compiles the plugins, and the lowest Android that both SDK 24 and cordova-android 15.1 take.
+ */
+export const ANDROID_BUILD = { kotlinVersion: '2.1.21', minSdkVersion: 24 } as const
 
 /** The two plugins, installed from the app's own packages at their pinned versions; the module each adds. */
 export const AD_PLUGINS = [
@@ -87,15 +87,26 @@ export function phoneProjectProblems(project: string, expected: PhoneExpected): 
   expect(manifest.includes('android:name="com.google.android.gms.ads.AdActivity"'), 'the manifest has no com.google.android.gms.ads.AdActivity')
 
   const gradle = read(android, 'app', 'build.gradle')
-  for (const dependency of [
-    `com.google.android.gms:play-services-ads:${NATIVE_VERSIONS.PLAY_SERVICES_VERSION}`,
-    `com.google.android.ump:user-messaging-platform:${NATIVE_VERSIONS.UMP_VERSION}`,
+  const sdk = /play-services-ads:([^"]*)"/.exec(gradle)?.[1] ?? ''
+  const sdkLine = sdk.startsWith('24.') ? '' : ', and the SDK stays on the 24.x line (25.3 and later need Kotlin 2.3)'
+  for (const [dependency, note] of [
+    [`com.google.android.gms:play-services-ads:${NATIVE_VERSIONS.PLAY_SERVICES_VERSION}`, sdkLine],
+    [`com.google.android.ump:user-messaging-platform:${NATIVE_VERSIONS.UMP_VERSION}`, ''],
   ]) {
-    expect(gradle.includes(`implementation "${dependency}"`), `app/build.gradle does not build with ${dependency}`)
+    expect(gradle.includes(`implementation "${dependency}"`), `app/build.gradle does not build with ${dependency}${note}`)
   }
   const gradleConfig = read(android, 'cdv-gradle-config.json')
   // The plugins are Kotlin: without this the build compiles none of their native code.
   expect(/"IS_GRADLE_PLUGIN_KOTLIN_ENABLED":\s*true/.test(gradleConfig), 'Kotlin is not enabled (preference GradlePluginKotlinEnabled)')
+  expect(gradleConfig.includes(`"KOTLIN_VERSION": "${ANDROID_BUILD.kotlinVersion}"`), `Kotlin is not pinned at ${ANDROID_BUILD.kotlinVersion} (preference GradlePluginKotlinVersion)`)
+  expect(new RegExp(`"MIN_SDK_VERSION":\\s*${ANDROID_BUILD.minSdkVersion}\\b`).test(gradleConfig), `the lowest Android is not API ${ANDROID_BUILD.minSdkVersion} (preference android-minSdkVersion)`)
+
+  // Our patches, as Cordova copied the plugins' sources in (shell/patches).
+  const kotlin = join(main, 'kotlin')
+  const banner = read(kotlin, 'admob', 'plus', 'cordova', 'ads', 'Banner.kt')
+  expect(!/removeView\(webView\)|webView\.layoutParams\s*=|LinearLayout/.test(banner), "the banner code takes the web view out of Cordova's FrameLayout: the banner patch is not applied")
+  const consentContext = read(kotlin, 'cordova', 'plugin', 'consent', 'ExecuteContext.kt')
+  expect(!consentContext.includes('status.ordinal'), 'the consent plugin answers the privacy options status by ordinal: the consent patch is not applied')
 
   const config = read(main, 'res', 'xml', 'config.xml')
   expect(config.includes('<preference name="AutoHideSplashScreen" value="false" />'), 'config.xml does not keep the splash up for the app')

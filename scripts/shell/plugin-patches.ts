@@ -1,11 +1,11 @@
 // Our patches to the ad plugins' native code, kept in shell/patches/ as unified diffs named
 // `<plugin id>+<version>.patch`, applied to the plugins' copies that the phone build installs.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs'
-import { join } from 'node:path'
+import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { applyPatch, parsePatch } from 'diff'
 
-export const PATCHES_DIR = fileURLToPath(new URL('../../shell/patches', import.meta.url))
+export const PATCHES_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'shell', 'patches')
 
 /** The patch file for version `version` of plugin `id`. */
 export const patchFileName = (id: string, version: string) => `${id}+${version}.patch`

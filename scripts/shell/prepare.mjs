@@ -10,17 +10,19 @@ if (unknown.length > 0) {
   process.exit(1)
 }
 
-const settings = await phoneSettings({ testAds: args.includes('--test-ads') })
-const { adSettingProblems, adSettingsMessage, pacingNotes } = await loadScript('build/build-settings.ts')
-const problems = adSettingProblems(settings, 'production')
+const testAds = args.includes('--test-ads')
+const settings = await phoneSettings({ testAds })
+const { adSettingProblems, adSettingsMessage, adSettingWarnings, pacingNotes } = await loadScript('build/build-settings.ts')
+const problems = adSettingProblems(settings, 'production', { testAds })
 if (problems.length > 0) {
   // The message alone: a build tool's stack trace would bury it.
   process.stderr.write(`${adSettingsMessage(problems, 'shell')}\n`)
   process.exit(1)
 }
+for (const warning of adSettingWarnings(settings)) process.stderr.write(`${warning}\n`)
 for (const note of pacingNotes(settings)) process.stdout.write(`${note}\n`)
 
-for (const [name, step] of await phoneSteps(SHELL, settings, { show: true })) {
+for (const [name, step] of await phoneSteps(SHELL, settings, { show: true, testAds })) {
   const { status, output } = step()
   if (status !== 0) {
     if (output) process.stderr.write(`${output}\n`)
@@ -28,4 +30,8 @@ for (const [name, step] of await phoneSteps(SHELL, settings, { show: true })) {
     process.exit(status ?? 1)
   }
 }
-process.stdout.write('shell:prepare: the Android project in shell/platforms/android is ready to build.\n')
+process.stdout.write(
+  testAds
+    ? "shell:prepare: a test build, with Google's test ads: the Android project in shell/platforms/android is ready to run on a test phone. Never upload it to the store.\n"
+    : 'shell:prepare: a store build, with your ad ids: the Android project in shell/platforms/android is ready to build for Google Play.\n',
+)

@@ -22,12 +22,13 @@ export function copyShell(dest) {
 
 /**
  * Builds the app with the settings of `mode` into `outDir`, with the shell's bridge script on the page;
- * `settings` go before those of the environment and the .env files.
+ * `settings` go before those of the environment and the .env files. Only a `testAds` build may carry
+ * Google's sample ids.
  */
-export function buildApp(mode, outDir, { show = false, settings = {} } = {}) {
+export function buildApp(mode, outDir, { show = false, settings = {}, testAds = false } = {}) {
   return run(process.execPath, [VITE, 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir'], {
     cwd: ROOT,
-    env: { ...process.env, ...settings, BRINDLEWICK_SHELL: '1' },
+    env: { ...process.env, ...settings, BRINDLEWICK_SHELL: '1', BRINDLEWICK_TEST_ADS: testAds ? '1' : '' },
     show,
   })
 }
@@ -44,8 +45,8 @@ export async function loadScript(name) {
  */
 export async function phoneSettings({ testAds }) {
   const { loadEnv } = await import('vite')
-  const { TEST_AD_SETTINGS } = await loadScript('shell/phone-project.ts')
-  return { ...loadEnv('production', ROOT, 'VITE_AD_'), ...(testAds ? TEST_AD_SETTINGS : {}) }
+  const { TEST_AD_SETTINGS } = await loadScript('build/build-settings.ts')
+  return { ...loadEnv('production', ROOT, ['VITE_AD_', 'VITE_CONSENT_']), ...(testAds ? TEST_AD_SETTINGS : {}) }
 }
 
 /** The app's one version, which the shell's config.xml and package.json carry too. */
@@ -53,10 +54,11 @@ export const appPackage = () => JSON.parse(readFileSync(join(ROOT, 'package.json
 
 /**
  * The steps that make `project` (a shell project with its sources) a phone build with `settings`, in order,
- * each giving `{ status, output, seconds }`. The Android platform and the plugins start afresh every time,
- * so that a changed app id or plugin version is taken: Cordova keeps an installed plugin's variables.
+ * each giving `{ status, output, seconds }`; `testAds` when the settings are Google's sample ids. The
+ * Android platform and the plugins start afresh every time, so that a changed app id or plugin version
+ * is taken: Cordova keeps an installed plugin's variables.
  */
-export async function phoneSteps(project, settings, { show = false } = {}) {
+export async function phoneSteps(project, settings, { show = false, testAds = false } = {}) {
   const phone = await loadScript('shell/phone-project.ts')
   const patches = await loadScript('shell/plugin-patches.ts')
   const pins = appPackage().devDependencies
@@ -72,7 +74,7 @@ export async function phoneSteps(project, settings, { show = false } = {}) {
     ['start the Android project afresh', () => timed(() => {
       for (const made of ['platforms', 'plugins']) rmSync(join(project, made), { recursive: true, force: true })
     })],
-    ['build the app for the phone', () => buildApp('production', join(project, 'www'), { show, settings })],
+    ['build the app for the phone', () => buildApp('production', join(project, 'www'), { show, settings, testAds })],
     ['cordova prepare android', prepare],
     // Copied in from the app's own packages, Cordova takes them as they are, with no registry and no npm
     // install; `--nosave` keeps the app id out of the shell's committed files.

@@ -36,7 +36,7 @@ try {
   copyShell(phoneProject)
   // Pacing off, whatever a local .env.production.local says: the e2e-shell tests expect every gate as it is.
   const settings = { ...(await phoneSettings({ testAds: true })), VITE_AD_INTERSTITIAL_GAP_MS: '', VITE_AD_GATE_WAIT_MS: '' }
-  for (const [name, step] of await phoneSteps(phoneProject, settings)) check(`phone: ${name}`, step)
+  for (const [name, step] of await phoneSteps(phoneProject, settings, { testAds: true })) check(`phone: ${name}`, step)
 
   copyShell(browserProject)
   check('browser: build the app with the test settings into the shell', () => buildApp('test', join(browserProject, 'www')))

@@ -16,6 +16,13 @@ export function createFakeAdService() {
     loads: 0,
     shows: 0,
     onInitialized: null as (() => void) | null,
+    canRequestAds: true,
+    unavailableListeners: [] as Array<() => void>,
+    /** Consent has settled with no ad to request. */
+    refuse() {
+      fake.canRequestAds = false
+      for (const listener of fake.unavailableListeners) listener()
+    },
     emit(event: AdEvent) {
       for (const handler of listeners.get(event) ?? []) handler()
     },
@@ -26,7 +33,10 @@ export function createFakeAdService() {
     },
   }
   const service: AdService = {
-    bannerInPage: true,
+    canRequestAds: () => fake.canRequestAds,
+    onAdsUnavailable(listener) {
+      fake.unavailableListeners.push(listener)
+    },
     onPrivacyChoices: () => {},
     showPrivacyChoices: () => {},
     initialize(sdkKey, onInitialized) {

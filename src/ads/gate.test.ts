@@ -271,6 +271,36 @@ describe('pacing', () => {
   })
 })
 
+describe('a run that can request no ad (no consent to be had)', () => {
+  it('goes on at once: no dialog, no ad, no time recorded', async () => {
+    const { fake, dialog, showInterstitial, storage } = createTestAds({ initialise: false })
+    fake.refuse()
+    const gate = track(showInterstitial())
+    await settle()
+    expect([gate.done, dialog.dlg.value, fake.shows, storage().getItem('adTime')]).toEqual([true, false, 0, null])
+  })
+
+  it('lets a gate that began waiting while consent was asked go on, and closes the dialog', async () => {
+    const { fake, dialog, showInterstitial, storage } = createTestAds({ initialise: false })
+    const gate = track(showInterstitial())
+    await settle()
+    expect(dialog.dlg.value).toBe(true)
+    fake.refuse()
+    await settle()
+    expect([gate.done, dialog.dlg.value, fake.shows, storage().getItem('adTime')]).toEqual([true, false, 0, null])
+  })
+
+  it('still never completes a gate whose screen has gone', async () => {
+    const { fake, showInterstitial } = createTestAds({ initialise: false })
+    fake.refuse()
+    const screen = new AbortController()
+    screen.abort()
+    const gate = track(showInterstitial(screen.signal))
+    await settle()
+    expect(gate.done).toBe(false)
+  })
+})
+
 describe('a wait behind the dialog, however it ends', () => {
   const WAIT = 3_000
   it.each([
@@ -278,6 +308,7 @@ describe('a wait behind the dialog, however it ends', () => {
     ['it runs out', (ads: ReturnType<typeof createTestAds>) => ads.clock.advance(WAIT)],
     ['a newer wait takes the dialog', (ads: ReturnType<typeof createTestAds>) => void ads.showInterstitial()],
     ['its screen goes', (_ads: ReturnType<typeof createTestAds>, screen: AbortController) => screen.abort()],
+    ['the run turns out to have no ad', (ads: ReturnType<typeof createTestAds>) => ads.fake.refuse()],
   ])('leaves no timer and no listener on its screen once %s', async (_, end) => {
     const ads = createTestAds({ gateWaitMs: WAIT })
     const screen = new AbortController()

@@ -71,11 +71,16 @@ export function createGate({
 
   /** Ends the wait that the dialog holds, for good: a newer wait calls it as it takes the dialog. */
   let dropHeldWait: (() => void) | null = null
+  /** Lets the wait that the dialog holds go on without an ad. */
+  let giveUpHeldWait: (() => void) | null = null
+  // Consent settled with no ad to request: a wait begun while it was asked can end only this way.
+  service.onAdsUnavailable(() => giveUpHeldWait?.())
 
   /**
    * Opens the dialog and waits. Resolves when `adLoaded` turns true or, with `gateWaitMs`, when the
-   * wait has lasted that long (the dialog then closes); stays pending when a newer wait takes the
-   * dialog or the signal aborts (the dialog then closes too, as it holds this wait).
+   * wait has lasted that long, or when the service finds it can request no ad (the dialog then
+   * closes); stays pending when a newer wait takes the dialog or the signal aborts (the dialog then
+   * closes too, as it holds this wait).
    */
   function waitBehind(dialog: WaitingDialog, signal: AbortSignal | undefined): Promise<WaitEnd> {
     dropHeldWait?.()
@@ -84,6 +89,7 @@ export function createGate({
       const end = (how: WaitEnd | 'dropped' | 'aborted'): void => {
         if (dropHeldWait !== drop) return
         dropHeldWait = null
+        giveUpHeldWait = null
         cancelTimer()
         signal?.removeEventListener('abort', onAbort)
         if (how === 'gaveUp' || how === 'aborted') dialog.close()
@@ -92,6 +98,7 @@ export function createGate({
       const drop = (): void => end('dropped')
       const onAbort = (): void => end('aborted')
       dropHeldWait = drop
+      giveUpHeldWait = () => end('gaveUp')
       signal?.addEventListener('abort', onAbort, { once: true })
       if (gateWaitMs > 0) cancelTimer = setTimer(() => end('gaveUp'), gateWaitMs)
       void dialog.show().then(() => end('loaded'))
@@ -99,7 +106,8 @@ export function createGate({
   }
 
   return async function showInterstitial(signal?: AbortSignal): Promise<void> {
-    if (tooSoon()) {
+    // Too soon for another ad, or none can come in this run: the action goes on without one.
+    if (tooSoon() || !service.canRequestAds()) {
       if (signal?.aborted) return never()
       return
     }
@@ -109,7 +117,7 @@ export function createGate({
       const how = await waitBehind(dialog, signal)
       // Left while waiting: no ad for an action that will not happen, and the loaded one stays for the next gate.
       if (signal?.aborted) return never()
-      // Waited long enough: the action goes on without an ad, and the bridge goes on loading one.
+      // Waited long enough, or no ad can come: the action goes on without one.
       if (how === 'gaveUp') return
       if (!isReady()) return never()
     }

@@ -22,8 +22,13 @@ export interface AdService {
   setBannerBackgroundColor(unit: string, color: string): void
   showBanner(unit: string): void
   addEventListener(event: AdEvent, handler: () => void): void
-  /** True when the banner is drawn in the page, over the frame's bottom strip; false when the phone draws it below the page. */
-  readonly bannerInPage: boolean
+  /**
+   * False once this run is known to have no ad to request (consent not to be had, or no ad SDK), until
+   * that changes; true otherwise, also while consent is still being asked.
+   */
+  canRequestAds(): boolean
+  /** Told when the run, still asking for consent, turns out to have no ad to request. */
+  onAdsUnavailable(listener: () => void): void
   /** Told whether the user may change their consent choice now (true) or not; never told by a service that asks none. */
   onPrivacyChoices(listener: (offered: boolean) => void): void
   /** Opens the consent SDK's own form for changing that choice. */
@@ -34,9 +39,10 @@ export interface AdService {
  * The one place where the app's ad service is chosen: the real one in a production build (the phone
  * build), the simulated one in development and test builds. The mode is a constant of the build, so a
  * production bundle carries nothing of the simulated service.
- * `onLayer` hears of each full-screen view the simulated service puts over the app.
+ * `onLayer` hears of each full-screen view the simulated service puts over the app; a
+ * `consentTestDevice` is a test phone that the real service's consent SDK takes as in the EEA.
  */
-export function createAdService(onLayer?: LayerListener): AdService {
-  if (import.meta.env.MODE === 'production') return createAdMobService(findPlugins())
+export function createAdService(onLayer?: LayerListener, { consentTestDevice = '' } = {}): AdService {
+  if (import.meta.env.MODE === 'production') return createAdMobService(findPlugins(), { consentTestDevice })
   return createSimulatedAdService(readSimulationOptions(window.location.search), { view: createAdView(onLayer) })
 }

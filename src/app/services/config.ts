@@ -11,6 +11,12 @@ export function readMs(text: string | undefined): number {
   return Number.isSafeInteger(value) && value > 0 ? value : 0
 }
 
+/**
+ * A test phone's hashed id, which the consent SDK then treats as in the EEA: set only in a test phone
+ * build, to try the consent form and "Privacy choices" away from Europe.
+ */
+export const consentTestDevice = import.meta.env.VITE_CONSENT_TEST_DEVICE ?? ''
+
 /** How often interstitials may come and how long a gated action may wait for one; 0 leaves the gate as it always was. */
 export const adPacing = {
   interstitialGapMs: readMs(import.meta.env.VITE_AD_INTERSTITIAL_GAP_MS),

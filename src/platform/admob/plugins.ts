@@ -24,6 +24,7 @@ export type ConsentPlugin = Pick<
   | 'privacyOptionsRequirementStatus'
   | 'showPrivacyOptionsForm'
   | 'ConsentStatus'
+  | 'DebugGeography'
   | 'FormStatus'
   | 'PrivacyOptionsRequirementStatus'
 >

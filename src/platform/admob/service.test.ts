@@ -20,6 +20,8 @@ const settle = (): Promise<void> => new Promise((done) => setTimeout(done, 0))
  * and each ad's `on` handlers are kept so that the test can raise the plugin's events.
  */
 function createPlugins({ consentRequired = false, updateFails = false, canRequestAds = true, privacyOptions = 2 } = {}) {
+  /** What the consent SDK answers now; a test changes it between starts and resumes. */
+  const consentNow = { updateFails, canRequestAds }
   const calls: string[] = []
   const pending: Pending[] = []
   const handlers = new Map<string, Array<() => void>>()
@@ -54,14 +56,15 @@ function createPlugins({ consentRequired = false, updateFails = false, canReques
       ConsentStatus: { Unknown: 0, Required: 1, NotRequired: 2, Obtained: 3 },
       FormStatus: { Unknown: 0, Available: 1, Unavailable: 2 },
       PrivacyOptionsRequirementStatus: { Unknown: 0, Required: 1, NotRequired: 2 },
-      requestInfoUpdate: async () => {
-        calls.push('consent update')
-        if (updateFails) throw new Error('no network')
+      DebugGeography: { Disabled: 0, EEA: 1, NotEEA: 2, RegulatedUsState: 3, Other: 4 },
+      requestInfoUpdate: async (opts?: object) => {
+        calls.push(opts ? `consent update ${JSON.stringify(opts)}` : 'consent update')
+        if (consentNow.updateFails) throw new Error('no network')
       },
       getConsentStatus: async () => (calls.push('consent status'), consentRequired ? 1 : 2),
       getFormStatus: async () => (calls.push('form status'), 1),
       loadForm: async () => (calls.push('load form'), { id: 7, show: () => answer('show form') }),
-      canRequestAds: async () => (calls.push('can request ads'), canRequestAds),
+      canRequestAds: async () => (calls.push('can request ads'), consentNow.canRequestAds),
       privacyOptionsRequirementStatus: async () => (calls.push('privacy options'), privacyOptions),
       showPrivacyOptionsForm: () => later('privacy form'),
     } as unknown as AdPlugins['consent'],
@@ -69,6 +72,7 @@ function createPlugins({ consentRequired = false, updateFails = false, canReques
   return {
     plugins,
     calls,
+    consentNow,
     /** Answers the oldest pending call named `call`. */
     answer(call: string, outcome: 'resolve' | 'reject' = 'resolve', value?: unknown) {
       const index = pending.findIndex((each) => each.call === call)
@@ -82,10 +86,13 @@ function createPlugins({ consentRequired = false, updateFails = false, canReques
   }
 }
 
-function setUp(options: Parameters<typeof createPlugins>[0] = {}) {
+function setUp(options: Parameters<typeof createPlugins>[0] = {}, { consentTestDevice = '' } = {}) {
   const fake = createPlugins(options)
   const timers: Array<{ run: () => void; ms: number }> = []
-  const service = createAdMobService(fake.plugins, { setTimer: (run, ms) => timers.push({ run, ms }) })
+  const resumes: Array<() => void> = []
+  const service = createAdMobService(fake.plugins, { setTimer: (run, ms) => timers.push({ run, ms }), onResume: (run) => resumes.push(run), consentTestDevice })
+  let unavailable = 0
+  service.onAdsUnavailable(() => (unavailable += 1))
   const events: string[] = []
   for (const event of ['interstitialLoaded', 'interstitialLoadFailed', 'interstitialDisplayFailed', 'interstitialHidden'] as AdEvent[]) {
     service.addEventListener(event, () => events.push(event))
@@ -103,7 +110,12 @@ function setUp(options: Parameters<typeof createPlugins>[0] = {}) {
   }
   /** Runs the timers set so far. */
   const runTimers = () => timers.splice(0).forEach(({ run }) => run())
-  return { ...fake, service, events, privacy, timers, runTimers, start, initialised: () => initialised }
+  /** The app comes back to the foreground. */
+  async function resume() {
+    for (const run of resumes) run()
+    await settle()
+  }
+  return { ...fake, service, events, privacy, timers, runTimers, start, resume, initialised: () => initialised, unavailable: () => unavailable }
 }
 
 const ID = 'brindlewick-interstitial'
@@ -142,31 +154,51 @@ describe('starting: consent first', () => {
     expect(initialised()).toBe(1)
   })
 
-  it('without consent to ads, starts no SDK and touches no ad, yet calls back, and every load fails', async () => {
-    const { calls, service, start, events, runTimers, initialised } = setUp({ updateFails: true, canRequestAds: false })
+  it('without consent to ads, starts no SDK, touches no ad and never calls back: it says once that it can request none', async () => {
+    const { calls, service, start, timers, initialised, unavailable } = setUp({ updateFails: true, canRequestAds: false })
+    expect(service.canRequestAds()).toBe(true)
     await start()
-    expect(initialised()).toBe(1)
-    service.loadInterstitial(INTERSTITIAL)
-    runTimers()
-    expect(events).toEqual(['interstitialLoadFailed'])
+    expect([service.canRequestAds(), unavailable(), initialised(), timers]).toEqual([false, 1, 0, []])
     expect(calls).toEqual(['consent update', 'can request ads', 'privacy options'])
   })
 
-  it('without the plugins (a plain browser), calls back and answers every load as no fill', async () => {
+  it('without the plugins (a plain browser), can request no ad from the start and never calls back', async () => {
     const timers: Array<() => void> = []
-    const service = createAdMobService(null, { setTimer: (run) => timers.push(run) })
-    const events: string[] = []
-    service.addEventListener('interstitialLoadFailed', () => events.push('failed'))
+    const service = createAdMobService(null, { setTimer: (run) => timers.push(run), onResume: () => {} })
     let initialised = false
     service.initialize('', () => (initialised = true))
     service.createBanner(BANNER, 'bottom-center')
     service.showBanner(BANNER)
-    timers.splice(0).forEach((run) => run())
-    service.loadInterstitial(INTERSTITIAL)
-    timers.splice(0).forEach((run) => run())
-    expect([initialised, events, service.isInterstitialReady(INTERSTITIAL), service.bannerInPage]).toEqual([true, ['failed'], false, false])
+    expect([initialised, timers, service.canRequestAds(), service.isInterstitialReady(INTERSTITIAL)]).toEqual([false, [], false, false])
     service.showMediationDebugger()
     service.showPrivacyChoices()
+  })
+
+  it('asks for consent again when the app comes back, and once it allows ads goes on as on a good start', async () => {
+    const { calls, consentNow, service, start, resume, answer, initialised } = setUp({ updateFails: true, canRequestAds: false })
+    await start()
+    await resume()
+    expect([service.canRequestAds(), initialised(), calls.filter((call) => call === 'consent update')]).toEqual([false, 0, ['consent update', 'consent update']])
+    consentNow.updateFails = false
+    consentNow.canRequestAds = true
+    calls.length = 0
+    await resume()
+    await resume() // a second resume while the first is still starting the SDK asks nothing
+    expect(calls).toEqual(['consent update', 'consent status', 'can request ads', 'privacy options', 'start'])
+    expect(service.canRequestAds()).toBe(true)
+    answer('start')
+    await settle()
+    expect(calls.slice(-2)).toEqual([`new brindlewick-banner ${BANNER}`, 'show brindlewick-banner'])
+    expect(initialised()).toBe(1)
+    calls.length = 0
+    await resume()
+    expect(calls).toEqual([])
+  })
+
+  it('asks the consent SDK to take a test phone as in the EEA, when the build names one', async () => {
+    const { calls, start } = setUp({}, { consentTestDevice: '0123456789ABCDEF0123456789ABCDEF' })
+    await start()
+    expect(calls[0]).toBe('consent update {"debugGeography":1,"testDeviceIds":["0123456789ABCDEF0123456789ABCDEF"]}')
   })
 
   it('asks again for a banner that found no ad, later', async () => {

@@ -15,19 +15,33 @@ export const BANNER_RETRY_MS = 30_000
 
 export interface AdMobServiceDeps {
   setTimer?: (run: () => void, ms: number) => unknown
+  /** Runs `run` each time the app comes back to the foreground. */
+  onResume?: (run: () => void) => void
+  /** A test phone's hashed id: the consent SDK takes that phone as in the EEA. */
+  consentTestDevice?: string
 }
+
+/** Whether this run may request ads: asking until consent has first settled. */
+type AdsState = 'asking' | 'allowed' | 'refused'
+
+const cordovaResume = (run: () => void): void => document.addEventListener('resume', run)
 
 /**
  * The ad service over Google's Mobile Ads SDK (admob-plus-cordova) and its consent SDK
  * (cordova-plugin-consent). Consent comes first on every start: nothing touches an ad before it is
- * settled, since an ad's first load or show starts the SDK by itself. Without the plugins (a plain
- * browser) every load fails, quietly, as with no fill.
+ * settled, since an ad's first load or show starts the SDK by itself. Without consent to ads, or
+ * without the plugins (a plain browser), the service says it can request none and never initialises,
+ * so nothing waits for an ad or loads one; consent is asked again whenever the app comes back.
  */
-export function createAdMobService(plugins: AdPlugins | null, { setTimer = (run, ms) => setTimeout(run, ms) }: AdMobServiceDeps = {}): AdService {
+export function createAdMobService(
+  plugins: AdPlugins | null,
+  { setTimer = (run, ms) => setTimeout(run, ms), onResume = cordovaResume, consentTestDevice = '' }: AdMobServiceDeps = {},
+): AdService {
   const listeners = new Map<AdEvent, Array<() => void>>()
   const privacyListeners: Array<(offered: boolean) => void> = []
-  // Settled once consent allows ads and the SDK has been started; false for the whole run otherwise.
-  let adsAllowed = false
+  const unavailableListeners: Array<() => void> = []
+  let ads: AdsState = plugins ? 'asking' : 'refused'
+  let askingAgain = false
   let interstitial: { unit: string; ad: InterstitialPlugin } | null = null
   let state: InterstitialState = 'none'
   let bannerUnit = ''
@@ -81,7 +95,9 @@ export function createAdMobService(plugins: AdPlugins | null, { setTimer = (run,
   /** Asks for consent when the user must give it, and says whether ads may then be requested. */
   async function settleConsent({ consent }: AdPlugins): Promise<boolean> {
     try {
-      await consent.requestInfoUpdate()
+      await consent.requestInfoUpdate(
+        consentTestDevice ? { debugGeography: consent.DebugGeography.EEA, testDeviceIds: [consentTestDevice] } : undefined,
+      )
       const required = (await consent.getConsentStatus()) === consent.ConsentStatus.Required
       if (required && (await consent.getFormStatus()) === consent.FormStatus.Available) {
         const form = await consent.loadForm()
@@ -93,8 +109,24 @@ export function createAdMobService(plugins: AdPlugins | null, { setTimer = (run,
     return consent.canRequestAds().catch(() => false)
   }
 
+  /** Consent, then, once it allows ads, the SDK, the banner and the bridge's callback. */
+  async function askConsent(found: AdPlugins, onInitialized: () => void): Promise<void> {
+    const allowed = await settleConsent(found)
+    await refreshPrivacyChoices()
+    if (!allowed) {
+      const first = ads === 'asking'
+      ads = 'refused'
+      if (first) for (const listener of unavailableListeners) listener()
+      return
+    }
+    ads = 'allowed'
+    await found.admob.start().catch(() => {})
+    placeBanner()
+    onInitialized()
+  }
+
   function placeBanner(): void {
-    if (!plugins || !adsAllowed || !bannerWanted || banner || !bannerUnit) return
+    if (!plugins || ads !== 'allowed' || !bannerWanted || banner || !bannerUnit) return
     const { BannerAd } = plugins.admob
     // Only the iOS SDK takes a colour; on Android config() does nothing and says false.
     const configured = BannerAd.config({ backgroundColor: bannerColor })
@@ -106,29 +138,26 @@ export function createAdMobService(plugins: AdPlugins | null, { setTimer = (run,
   }
 
   return {
-    bannerInPage: false,
-
     initialize(_sdkKey, onInitialized) {
       // The SDK's app id is in the phone project's manifest, put there when the shell is prepared.
-      if (!plugins) {
-        setTimer(onInitialized, 0)
-        return
-      }
+      if (!plugins) return
       const found = plugins
-      void (async () => {
-        adsAllowed = await settleConsent(found)
-        await refreshPrivacyChoices()
-        if (adsAllowed) await found.admob.start().catch(() => {})
-        placeBanner()
-        onInitialized()
-      })()
+      void askConsent(found, onInitialized)
+      // A first run with no network, or a form that failed: the next chance is when the user comes back.
+      onResume(() => {
+        if (ads !== 'refused' || askingAgain) return
+        askingAgain = true
+        void askConsent(found, onInitialized).finally(() => {
+          askingAgain = false
+        })
+      })
     },
 
     // This SDK has no test screen: nothing for a user to see.
     showMediationDebugger() {},
 
     loadInterstitial(unit) {
-      const ad = adsAllowed ? interstitialFor(unit) : null
+      const ad = ads === 'allowed' ? interstitialFor(unit) : null
       if (!ad) {
         later('interstitialLoadFailed')
         return
@@ -174,6 +203,12 @@ export function createAdMobService(plugins: AdPlugins | null, { setTimer = (run,
 
     addEventListener(event, handler) {
       listeners.set(event, [...(listeners.get(event) ?? []), handler])
+    },
+
+    canRequestAds: () => ads !== 'refused',
+
+    onAdsUnavailable(listener) {
+      unavailableListeners.push(listener)
     },
 
     onPrivacyChoices(listener) {

@@ -42,7 +42,9 @@ export function createSimulatedAdService(
   }
 
   return {
-    bannerInPage: true,
+    // The simulated service asks for no consent: it always has ads to offer.
+    canRequestAds: () => true,
+    onAdsUnavailable() {},
 
     initialize(sdkKey, onInitialized) {
       sdkKeySet = sdkKey.length > 0
