@@ -43,6 +43,10 @@ public abstract class ViewGroup extends View implements ViewParent {
             super(width, height);
         }
 
+        public MarginLayoutParams(MarginLayoutParams source) {
+            super(source.width, source.height);
+        }
+
         public void setMargins(int left, int top, int right, int bottom) {
             throw new UnsupportedOperationException();
         }

@@ -12,5 +12,9 @@ public class FrameLayout extends ViewGroup {
         public LayoutParams(int width, int height, int gravity) {
             super(width, height);
         }
+
+        public LayoutParams(FrameLayout.LayoutParams source) {
+            super(source);
+        }
     }
 }
