@@ -47,7 +47,7 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
     'puzzle, a piece picked',
     async (page) => {
       await openTile(page, 'Picture puzzle')
-      await page.getByRole('button', { name: 'Piece at row 2, column 1', exact: true }).focus()
+      await page.getByRole('button', { name: /, at row 2, column 1$/ }).focus()
       await page.keyboard.press(' ')
       await expect(page.locator('.puzzle [aria-pressed="true"]')).toHaveCount(1)
     },

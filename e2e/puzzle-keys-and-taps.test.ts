@@ -4,8 +4,9 @@ import { test, expect, boxCentre, closeInterstitial, openScreen, routePath, touc
 /** The puzzle without dragging: by keyboard, by two taps, and what a screen reader is told. */
 
 const pieces = (page: Page) => page.locator('.puzzle .piece')
+/** The piece that stands at a place, whatever it shows: its name ends with where it stands. */
 const piece = (page: Page, row: number, column: number) =>
-  page.getByRole('button', { name: `Piece at row ${row}, column ${column}`, exact: true })
+  page.getByRole('button', { name: new RegExp(`, at row ${row}, column ${column}$`) })
 const told = (page: Page) => page.locator('.screen [aria-live="polite"]')
 const picked = (page: Page) => page.locator('.puzzle [aria-pressed="true"]')
 
@@ -14,14 +15,31 @@ const board = (page: Page) => page.locator('.puzzle .piece > *').evaluateAll((la
 
 const swapped = <T>(ids: T[], i: number, j: number): T[] => ids.map((id, k) => (k === i ? ids[j]! : k === j ? ids[i]! : id))
 
+const place = (position: number) => `row ${Math.floor(position / 3) + 1}, column ${(position % 3) + 1}`
+/** Which part of the picture a piece shows; the unit tests hold the words for each. */
+const part = (id: string | null) => `piece ${id} of 9, [a-z ]+ of the picture`
+
+/** What the live region says after the pieces at `from` and `to` swapped, on a board read after it. */
+const toldSwap = (ids: (string | null)[], from: number, to: number) =>
+  new RegExp(`^Moved ${part(ids[to]!)}, to ${place(to)}, and ${part(ids[from]!)}, to ${place(from)}$`)
+
+/** Every piece is named for the portion it shows, then the place it stands. */
+async function expectNamesOf(page: Page, ids: (string | null)[]): Promise<void> {
+  await expect(pieces(page)).toHaveCount(9)
+  for (const [position, id] of ids.entries()) {
+    await expect(pieces(page).nth(position)).toHaveAccessibleName(new RegExp(`^P${part(id).slice(1)}, at ${place(position)}$`))
+  }
+}
+
 async function openPuzzle(page: Page): Promise<void> {
   await openScreen(page, '/puzzle')
   await expect(pieces(page)).toHaveCount(9)
 }
 
 test.describe('the puzzle by keyboard', () => {
-  test('every piece takes the focus and is named by where it stands; Tab and the arrow keys go from piece to piece', async ({ page }) => {
+  test('every piece takes the focus and is named by what it shows and where it stands; Tab and the arrow keys go from piece to piece', async ({ page }) => {
     await openPuzzle(page)
+    await expectNamesOf(page, await board(page))
     for (let position = 0; position < 9; position++) {
       const named = piece(page, Math.floor(position / 3) + 1, (position % 3) + 1)
       await expect(named).toHaveCount(1)
@@ -49,7 +67,7 @@ test.describe('the puzzle by keyboard', () => {
     expect(await page.evaluate(() => window.scrollY)).toBe(0)
   })
 
-  test('Space on one piece picks it, Space on another swaps the two and tells it; Enter does the same', async ({ page }) => {
+  test('Space on one piece picks it, Space on another swaps the two, renames them and tells what moved where; Enter does the same', async ({ page }) => {
     await openPuzzle(page)
     const before = await board(page)
     await piece(page, 1, 1).focus()
@@ -63,14 +81,17 @@ test.describe('the puzzle by keyboard', () => {
     await page.keyboard.press(' ')
     expect(await board(page)).toEqual(swapped(before, 0, 4))
     await expect(picked(page)).toHaveCount(0)
-    await expect(told(page)).toHaveText('Swapped the pieces at row 1, column 1 and row 2, column 2')
+    await expect(told(page)).toHaveText(toldSwap(swapped(before, 0, 4), 0, 4))
+    await expectNamesOf(page, swapped(before, 0, 4))
+    await expect(pieces(page).nth(4)).toBeFocused()
 
     // The same swap again is told again.
     await page.keyboard.press('Enter')
     await piece(page, 1, 1).focus()
     await page.keyboard.press('Enter')
     expect(await board(page)).toEqual(before)
-    await expect(told(page)).toHaveText('Swapped the pieces at row 2, column 2 and row 1, column 1')
+    await expect(told(page)).toHaveText(toldSwap(before, 4, 0))
+    await expectNamesOf(page, before)
     expect(await page.evaluate(() => window.scrollY)).toBe(0)
   })
 
@@ -123,7 +144,7 @@ test.describe('the puzzle by taps', () => {
     await piece(page, 3, 3).tap()
     expect(await board(page)).toEqual(swapped(before, 1, 8))
     await expect(picked(page)).toHaveCount(0)
-    await expect(told(page)).toHaveText('Swapped the pieces at row 1, column 2 and row 3, column 3')
+    await expect(told(page)).toHaveText(toldSwap(swapped(before, 1, 8), 1, 8))
 
     await piece(page, 2, 1).tap()
     await expect(picked(page)).toHaveCount(1)
@@ -133,6 +154,7 @@ test.describe('the puzzle by taps', () => {
     await touch.up()
     expect(await board(page)).toEqual(swapped(swapped(before, 1, 8), 0, 2))
     await expect(picked(page)).toHaveCount(0)
-    await expect(told(page)).toHaveText('Swapped the pieces at row 1, column 1 and row 1, column 3')
+    await expect(told(page)).toHaveText(toldSwap(swapped(swapped(before, 1, 8), 0, 2), 0, 2))
+    await expectNamesOf(page, swapped(swapped(before, 1, 8), 0, 2))
   })
 })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Random } from '../random'
 import { chiSquare, seededRandom } from '../random-testing'
-import { createPuzzle, dropTile, nextPuzzle, pieceAfterKey, placeOf, portionPosition, pressPiece, shuffle, type PiecePick } from './puzzle-rules'
+import { POSITIONS, createPuzzle, dropTile, nextPuzzle, pieceAfterKey, pieceName, placeOf, portionPosition, pressPiece, shuffle, swapMessage, type PiecePick } from './puzzle-rules'
 
 /** A random source that plays back `values` and fails if asked for more. */
 function scripted(values: readonly number[]): Random & { calls: () => number } {
@@ -145,5 +145,34 @@ describe('portionPosition', () => {
     [7, '0% 100%'], [8, '50% 100%'], [9, '100% 100%'],
   ])('portion %i is drawn at %s', (portion, position) => {
     expect(portionPosition(portion)).toBe(position)
+  })
+})
+
+describe('what a screen reader hears', () => {
+  it.each([
+    [1, 0, 'Piece 1 of 9, top left of the picture, at row 1, column 1'],
+    [3, 0, 'Piece 3 of 9, top right of the picture, at row 1, column 1'],
+    [5, 7, 'Piece 5 of 9, centre of the picture, at row 3, column 2'],
+    [6, 3, 'Piece 6 of 9, middle right of the picture, at row 2, column 1'],
+    [8, 8, 'Piece 8 of 9, bottom middle of the picture, at row 3, column 3'],
+  ])('portion %i at position %i is named "%s"', (portion, position, name) => {
+    expect(pieceName(portion, position)).toBe(name)
+  })
+
+  it('names the nine parts apart, so no two pieces sound alike', () => {
+    const names = POSITIONS.map((position) => pieceName(position + 1, 0))
+    expect(new Set(names).size).toBe(9)
+  })
+
+  it('tells a swap by what each piece shows and where it went, whichever way round', () => {
+    const puzzle = createPuzzle(scripted(ALWAYS_TOP))
+    dropTile(puzzle, 2, 4)
+    expect(swapMessage(puzzle.board, 2, 4)).toBe(
+      'Moved piece 3 of 9, top right of the picture, to row 2, column 2, and piece 5 of 9, centre of the picture, to row 1, column 3',
+    )
+    dropTile(puzzle, 4, 2)
+    expect(swapMessage(puzzle.board, 4, 2)).toBe(
+      'Moved piece 3 of 9, top right of the picture, to row 1, column 3, and piece 5 of 9, centre of the picture, to row 2, column 2',
+    )
   })
 })

@@ -1,6 +1,7 @@
 /**
  * The picture puzzle's rules, free of the DOM: the shuffle, the next puzzle, the drop rule, the
- * swap by two presses, moving between pieces by key, and which part of the picture each portion shows.
+ * swap by two presses, moving between pieces by key, which part of the picture each portion shows, and
+ * how a screen reader names the pieces and tells a swap.
  */
 import { nextImgLevel } from '../game-pictures'
 import type { Random } from '../random'
@@ -89,6 +90,37 @@ export function pieceAfterKey(position: number, key: string): number | undefined
 /** Where the piece at `position` stands, as it is read out: "row 2, column 1". */
 export function placeOf(position: number): string {
   return `row ${Math.floor(position / SIDE) + 1}, column ${(position % SIDE) + 1}`
+}
+
+// Words for the nine parts of the picture, in reading order, as portions 1 to 9 hold them.
+const PARTS = [
+  'top left', 'top middle', 'top right',
+  'middle left', 'centre', 'middle right',
+  'bottom left', 'bottom middle', 'bottom right',
+] as const
+
+/** Which part of the picture portion k (1 to 9) holds, as it is read out: "Piece 3 of 9, top right of the picture". */
+export function portionName(portion: number): string {
+  const part = PARTS[portion - 1]
+  if (part === undefined) throw new RangeError(`No portion ${portion}`)
+  return `Piece ${portion} of ${POSITIONS.length}, ${part} of the picture`
+}
+
+/**
+ * A piece's name: what it shows, then where it stands. A player who reads the nine names can tell the
+ * picture is whole when piece n stands n-th in reading order; nothing says so by itself.
+ */
+export function pieceName(portion: number, position: number): string {
+  return `${portionName(portion)}, at ${placeOf(position)}`
+}
+
+/** What a swap of the pieces at `from` and `to` moved where, read from the board after the swap. */
+export function swapMessage(board: readonly number[], from: number, to: number): string {
+  const moved = board[to]
+  const other = board[from]
+  if (moved === undefined || other === undefined) throw new RangeError(`No pieces at ${from} and ${to}`)
+  const lower = (name: string) => name.charAt(0).toLowerCase() + name.slice(1)
+  return `Moved ${lower(portionName(moved))}, to ${placeOf(to)}, and ${lower(portionName(other))}, to ${placeOf(from)}`
 }
 
 /**
