@@ -49,17 +49,23 @@ async function wrongLabel(page: Page, question: number): Promise<string> {
 const accessibilityViolations = async (page: Page): Promise<string[]> =>
   (await axeViolations(page, '.quiz', { runOnly: ['wcag2a', 'wcag2aa'] })).map((violation) => violation.id)
 
+/** The heading shows its counts between bars, and is read out in words. */
+async function expectHeading(page: Page, correct: number, question: number): Promise<void> {
+  await expect(heading(page)).toHaveText(`Correct Answers: ${correct} ||| ${question}/7`)
+  await expect(heading(page)).toHaveAccessibleName(`Correct answers: ${correct}. Question ${question} of 7`)
+}
+
 /** Presses "Next" on a question that passes no gate, checking that no ad comes up. */
-async function nextUngated(page: Page, heading_: string): Promise<void> {
+async function nextUngated(page: Page, correct: number, question: number): Promise<void> {
   await nextButton(page).click()
-  await expect(heading(page)).toHaveText(heading_)
+  await expectHeading(page, correct, question)
   await expect(interstitial(page)).toBeHidden()
   await expect(waitingDialog(page)).toBeHidden()
 }
 
 test('a right and a wrong answer colour the cards and count in the heading', async ({ page }) => {
   await openScreen(page, '/quiz')
-  await expect(heading(page)).toHaveText('Correct Answers: 0 ||| 1/7')
+  await expectHeading(page, 0, 1)
   const portrait = page.getByRole('img', { name: /^Portrait of the character to name/ })
   await expect(portrait).toBeVisible()
   await expect.poll(() => portrait.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
@@ -80,16 +86,16 @@ test('a right and a wrong answer colour the cards and count in the heading', asy
   await expectColors(page, { [wrong]: pink })
   await option(page, 'Oriel Fenwick').click()
   await expectColors(page, { 'Oriel Fenwick': pink })
-  await nextUngated(page, 'Correct Answers: 1 ||| 1/7')
+  await nextUngated(page, 1, 1)
   await expectColors(page, { 'Oriel Fenwick': green })
   await expect(page.getByText('Right', { exact: true })).toHaveAttribute('aria-live', 'polite')
 
-  await nextUngated(page, 'Correct Answers: 1 ||| 2/7')
+  await nextUngated(page, 1, 2)
   await expectColors(page, {})
   await expect(page.getByRole('img', { name: /^Portrait of the character to name/ })).toBeVisible()
   const miss = await wrongLabel(page, 2)
   await option(page, miss).click()
-  await nextUngated(page, 'Correct Answers: 1 ||| 2/7')
+  await nextUngated(page, 1, 2)
   await expectColors(page, { [miss]: red, 'Tansy Quill': green })
   await expect(page.getByText('Wrong, the answer was Tansy Quill')).toHaveAttribute('aria-live', 'polite')
   expect(await accessibilityViolations(page)).toEqual([])
@@ -131,8 +137,8 @@ test('the fifth question passes the gate on every press, and the last question s
   await openScreen(page, '/quiz')
   for (let question = 1; question <= 4; question++) {
     await option(page, labels[question - 1] ?? '').click()
-    await nextUngated(page, `Correct Answers: ${question} ||| ${question}/7`)
-    await nextUngated(page, `Correct Answers: ${question} ||| ${question + 1}/7`)
+    await nextUngated(page, question, question)
+    await nextUngated(page, question, question + 1)
   }
 
   // The reminder, the judgement and the move on each wait for their own interstitial.
@@ -149,14 +155,14 @@ test('the fifth question passes the gate on every press, and the last question s
   await expect(heading(page)).toHaveText('Correct Answers: 5 ||| 6/7')
 
   await option(page, 'Pip Hollow').click()
-  await nextUngated(page, 'Correct Answers: 6 ||| 6/7')
-  await nextUngated(page, 'Correct Answers: 6 ||| 7/7')
+  await nextUngated(page, 6, 6)
+  await nextUngated(page, 6, 7)
   const last = await optionLabels(page)
   for (let round = 1; round <= 2; round++) {
     await option(page, 'Wick-Wren').click()
-    await nextUngated(page, `Correct Answers: ${6 + round} ||| 7/7`)
+    await nextUngated(page, 6 + round, 7)
     await expectColors(page, { 'Wick-Wren': green })
-    await nextUngated(page, `Correct Answers: ${6 + round} ||| 7/7`)
+    await nextUngated(page, 6 + round, 7)
     await expectColors(page, {})
     expect(await optionLabels(page)).toEqual(last)
   }
@@ -166,8 +172,8 @@ test('the fifth question passes the gate on every press, and the last question s
 test('"Quit Game" leaves at once without an interstitial, and the quiz starts over', async ({ page }) => {
   await openScreen(page, '/quiz')
   await option(page, 'Oriel Fenwick').click()
-  await nextUngated(page, 'Correct Answers: 1 ||| 1/7')
-  await nextUngated(page, 'Correct Answers: 1 ||| 2/7')
+  await nextUngated(page, 1, 1)
+  await nextUngated(page, 1, 2)
 
   await page.getByRole('button', { name: 'Quit Game' }).click()
   await expect(page).toHaveURL(/#\/$/)
