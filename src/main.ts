@@ -11,6 +11,7 @@ import { adPacing, adSettings, consentTestDevice } from './app/services/config'
 import { createModalLayers, modalLayersKey } from './app/services/modal-layers'
 import { createPrivacyChoices, privacyChoicesKey } from './app/services/privacy-choices'
 import { createAppRouter } from './app/routes'
+import { followScreenChanges } from './app/services/screen-focus'
 import { createStore, storeKey } from './app/services/store'
 import { installTapGuard } from './app/services/tap-guard'
 import { createAdBridge } from './ads/ad-bridge'
@@ -32,6 +33,7 @@ router.afterEach((_to, _from, failure) => {
   if (!failure) tapGuard.sceneChanged()
 })
 const modalLayers = createModalLayers({ onChange: tapGuard.sceneChanged })
+followScreenChanges(router)
 
 onDeviceReady(() => {
   const service = createAdService((layer, open) => (open ? modalLayers.open(layer) : modalLayers.close(layer)), { consentTestDevice })

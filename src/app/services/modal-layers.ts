@@ -1,5 +1,6 @@
 import { inject, type InjectionKey } from 'vue'
 import { tabStopsIn } from './controls'
+import { screenFocusTarget } from './screen-focus'
 
 /** The page's overlays: the ad service's screens and the waiting dialog. */
 export interface ModalLayers {
@@ -27,17 +28,11 @@ export interface ModalLayersDeps {
 const reachable = (element: Element | null): element is HTMLElement =>
   element instanceof HTMLElement && element.isConnected && element.closest('[inert]') === null
 
-/** Where the focus goes when the control that opened an overlay is gone: the screen's heading. */
-function screenHeading(doc: Document): HTMLElement | null {
-  const heading = doc.querySelector<HTMLElement>('#app main h1')
-  if (heading && !heading.hasAttribute('tabindex')) heading.tabIndex = -1
-  return heading
-}
-
 /**
  * Keeps every overlay modal. While one is up, each other part of the page is `inert` (the app,
  * the banner, a layer beneath), Tab and Shift+Tab cycle inside the top one, and when it closes
- * the focus goes back to the control that opened it, or to the screen's heading when that is gone.
+ * the focus goes back to the control that opened it, or to the screen's heading when that is gone
+ * (its first control where it has no heading).
  */
 export function createModalLayers({ doc = document, onChange = () => {}, signal }: ModalLayersDeps = {}): ModalLayers {
   const stack: OpenLayer[] = []
@@ -113,7 +108,7 @@ export function createModalLayers({ doc = document, onChange = () => {}, signal 
       if (top) {
         if (!top.layer.contains(doc.activeElement)) top.home.focus()
       } else if (closed) {
-        const back = reachable(closed.opener) && closed.opener !== doc.body ? closed.opener : screenHeading(doc)
+        const back = reachable(closed.opener) && closed.opener !== doc.body ? closed.opener : screenFocusTarget(doc)
         back?.focus()
       }
       onChange()
