@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { chapterAt, guide, longestTopic } from './guide'
 import { test, expect, closeInterstitial, openApp, openMenu, testScreen, waitingDialog, interstitial } from './support'
 import { axeViolations } from './axe'
 
@@ -30,16 +31,17 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
     'topic list',
     async (page) => {
       await openTile(page, 'Walkthrough guide')
-      await page.getByRole('button', { name: 'Quillhaven Walkthrough: Chapter 2', exact: true }).click()
+      await page.getByRole('button', { name: chapterAt(guide.chapters.length - 1).title, exact: true }).click()
     },
   ],
   [
     'topic page',
     async (page) => {
       await openTile(page, 'Walkthrough guide')
-      await page.getByRole('button', { name: 'Quillhaven Walkthrough: Chapter 1', exact: true }).click()
-      await page.getByRole('button', { name: 'Tidegate Puzzle', exact: true }).click()
-      await expect(page.getByRole('heading', { level: 1, name: 'Tidegate Puzzle' })).toBeVisible()
+      const topic = longestTopic()
+      await page.getByRole('button', { name: topic.chapter.title, exact: true }).click()
+      await page.getByRole('button', { name: topic.title, exact: true }).click()
+      await expect(page.getByRole('heading', { level: 1, name: topic.title, exact: true })).toBeVisible()
     },
   ],
   ['puzzle', (page) => openTile(page, 'Picture puzzle')],

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { chapterAt, topicAt } from './guide'
 import {
   test,
   expect,
@@ -83,12 +84,13 @@ test('with storage that throws every gate still completes and the one-minute rul
   await openMenu(page)
   await page.getByRole('button', { name: 'Walkthrough guide' }).click()
   await closeInterstitial(page)
-  await page.getByText('Quillhaven Walkthrough: Chapter 1').click()
-  for (const title of ['The Lamp Cellar', 'Tidegate Puzzle']) {
+  const chapter = chapterAt(0)
+  await page.getByText(chapter.title, { exact: true }).click()
+  for (const title of [topicAt(chapter, 0).title, topicAt(chapter, 1).title]) {
     await page.getByRole('img', { name: title, exact: true }).click()
     await expect(interstitial(page)).toBeVisible()
     await closeInterstitial(page)
-    await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible()
+    await expect(page.getByRole('heading', { level: 1, name: title, exact: true })).toBeVisible()
     await page.goBack()
   }
 })

@@ -1,3 +1,4 @@
+import { chapterAt, guide } from './guide'
 import { test, expect, closeInterstitial, interstitial, openApp, openMenu, waitingDialog, routePath } from './support'
 
 const tiles = [
@@ -57,12 +58,11 @@ test('a tile tapped before any interstitial has loaded waits behind the dialog',
 
 test('the menu hands the guide to the chapter list each time it is created', async ({ page }) => {
   await openApp(page, '', '#/chapters')
-  await expect(page.getByText('Quillhaven Walkthrough: Chapter 1')).toHaveCount(0)
+  await expect(page.getByText(chapterAt(0).title, { exact: true })).toHaveCount(0)
   await page.evaluate(() => {
     window.location.hash = '#/guide'
   })
   await page.getByRole('button', { name: 'Walkthrough guide' }).click()
   await closeInterstitial(page)
-  await expect(page.getByText('Quillhaven Walkthrough: Chapter 1')).toBeVisible()
-  await expect(page.getByText('Quillhaven Walkthrough: Chapter 2')).toBeVisible()
+  for (const chapter of guide.chapters) await expect(page.getByText(chapter.title, { exact: true })).toBeVisible()
 })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { Chapter, Topic } from '../src/guide/types'
-import { chapterAt, guide, topicAt } from './guide'
+import { chapterAt, guide, longestTopicFarDown, topicAt } from './guide'
 import { test, expect, closeInterstitial, interstitial, openApp, openMenu, openScreen, routePath, waitingDialog } from './support'
 
 const chapterCard = (page: Page, chapter: Chapter) => page.getByRole('button', { name: chapter.title, exact: true })
@@ -63,16 +63,21 @@ test('a topic chosen far down its list opens with the frame scrolled back into v
   await page.setViewportSize({ width: 320, height: 480 })
   await adTimeNow(page)
   await openChaptersWithoutAd(page)
-  const chapter = chapterAt(0)
-  const last = topicAt(chapter, chapter.topics.length - 1)
-  await chapterCard(page, chapter).click()
-  await topicPicture(page, last).scrollIntoViewIfNeeded()
+  // The longest article of those far down a list, so that the new page is taller than the scroll to its card.
+  const topic = longestTopicFarDown()
+  await chapterCard(page, topic.chapter).click()
+  await topicPicture(page, topic).scrollIntoViewIfNeeded()
   const scrolled = await page.evaluate(() => window.scrollY)
-  expect(scrolled).toBeGreaterThan(0)
-  await topicPicture(page, last).click()
-  await expect(topicHeading(page, last)).toBeVisible()
-  // The article is long enough that no clamping alone brings it back to the top.
-  expect(await page.evaluate(() => document.documentElement.scrollHeight - window.innerHeight)).toBeGreaterThan(scrolled)
+  expect(scrolled, `"${topic.title}" is the third or a later card of its list, and lies below the fold at 320 by 480`).toBeGreaterThan(0)
+  await topicPicture(page, topic).click()
+  await expect(topicHeading(page, topic)).toBeVisible()
+  const room = await page.evaluate(() => document.documentElement.scrollHeight - window.innerHeight)
+  // Were the page shorter than the scroll, the browser would clamp it to the top by itself and this test would see nothing.
+  expect(
+    room,
+    `"${topic.title}", the longest article of a topic third or later in its list, must be longer than the way down to its card: ` +
+      'lengthen it, or move a longer topic down its list',
+  ).toBeGreaterThan(scrolled)
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0)
 })
 

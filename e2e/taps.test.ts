@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+import { chapterAt } from './guide'
 import {
   test,
   expect,
@@ -20,7 +21,7 @@ import {
 } from './support'
 
 const button = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true })
-const chapterOne = button('Quillhaven Walkthrough: Chapter 1')
+const chapterOne = button(chapterAt(0).title)
 
 /**
  * From the menu through a gated tile to its screen, then long enough for the next interstitial to

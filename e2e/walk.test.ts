@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { chapterAt, guide, topicAt } from './guide'
 import { test, expect, boxCentre, closeInterstitial, interstitial, nextFrames, straightLine, testScreen, touchScreen, type Point } from './support'
 
 /**
@@ -49,22 +50,24 @@ test('a reader\'s and player\'s whole run through the app', async ({ page }) => 
 
   // The guide: the first topic comes within a minute of the last interstitial, so it opens at once.
   await openTile(page, 'Walkthrough guide', '/chapters')
-  await page.getByRole('button', { name: 'Quillhaven Walkthrough: Chapter 1', exact: true }).click()
+  const [first, last] = [chapterAt(0), chapterAt(guide.chapters.length - 1)]
+  const [soon, later] = [topicAt(first, 0), topicAt(first, first.topics.length - 1)]
+  await page.getByRole('button', { name: first.title, exact: true }).click()
   await expect(page).toHaveURL(/#\/chapter$/)
-  await page.getByRole('img', { name: 'Tidegate Puzzle' }).click()
-  await expect(page.getByRole('heading', { level: 1, name: 'Tidegate Puzzle' })).toBeVisible()
+  await page.getByRole('img', { name: soon.title, exact: true }).click()
+  await expect(page.getByRole('heading', { level: 1, name: soon.title, exact: true })).toBeVisible()
   await expect(interstitial(page)).toHaveCount(0)
   await page.goBack()
   // Over a minute later the next topic passes the gate first.
   await page.clock.fastForward(61_000)
-  await page.getByRole('img', { name: 'Clocktower Climb' }).click()
+  await page.getByRole('img', { name: later.title, exact: true }).click()
   await expect(interstitial(page)).toBeVisible()
   await closeInterstitial(page)
-  await expect(page.getByRole('heading', { level: 1, name: 'Clocktower Climb' })).toBeVisible()
+  await expect(page.getByRole('heading', { level: 1, name: later.title, exact: true })).toBeVisible()
   await page.goBack()
   await page.goBack()
-  await page.getByRole('button', { name: 'Quillhaven Walkthrough: Chapter 2', exact: true }).click()
-  await expect(page.getByRole('img', { name: 'Glasshouse Maze' })).toBeVisible()
+  await page.getByRole('button', { name: last.title, exact: true }).click()
+  await expect(page.getByRole('img', { name: topicAt(last, 0).title, exact: true })).toBeVisible()
   await page.goBack()
   await page.goBack()
   await expect(page).toHaveURL(/#\/guide$/)
@@ -115,13 +118,13 @@ test('a reader\'s and player\'s whole run through the app', async ({ page }) => 
   // The quiz: through to the fifth question, whose "Next" passes the gate.
   await openTile(page, 'Picture quiz', '/quiz')
   for (let question = 1; question <= 4; question += 1) {
-    await expect(page.getByRole('heading', { name: new RegExp(`\\|\\|\\| ${question}/7$`) })).toBeVisible()
+    await expect(page.getByRole('heading', { name: new RegExp(`Question ${question} of 7$`) })).toBeVisible()
     await page.locator('.quiz-option').first().click()
     await page.getByRole('button', { name: 'Next' }).click()
     await page.getByRole('button', { name: 'Next' }).click()
     await expect(interstitial(page)).toHaveCount(0)
   }
-  await expect(page.getByRole('heading', { name: /\|\|\| 5\/7$/ })).toBeVisible()
+  await expect(page.getByRole('heading', { name: /Question 5 of 7$/ })).toBeVisible()
   await page.clock.runFor(500)
   await page.locator('.quiz-option').first().click()
   await page.getByRole('button', { name: 'Next' }).click()
@@ -156,7 +159,7 @@ test('back and forward through the history start every game afresh', async ({ pa
       await page.locator('.quiz-option').first().click()
       await page.getByRole('button', { name: 'Next' }).click()
       await page.getByRole('button', { name: 'Next' }).click()
-      await expect(page.getByRole('heading', { name: /\|\|\| 2\/7$/ })).toBeVisible()
+      await expect(page.getByRole('heading', { name: /Question 2 of 7$/ })).toBeVisible()
     },
     () => expect(page.getByRole('heading', { name: 'Correct answers: 0. Question 1 of 7', exact: true })).toBeVisible(),
   )
