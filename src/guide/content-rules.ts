@@ -7,8 +7,20 @@ export interface GuideProblem {
   readonly topic?: number
   /** The article header's field that holds the faulty value. */
   readonly field?: 'title' | 'img'
+  /** A topic picture that belongs to no topic, by its file name. */
+  readonly picture?: string
   readonly what: string
 }
+
+/**
+ * The longest topic title that fits its card on the smallest screen, 320 px wide, with text at 200 %:
+ * there a card's title bar holds four lines of about 212 px over the picture's 200 px band. Measured in
+ * Chromium with the app's bold title, 30 characters of the widest ordinary words ("Windmill Wharf
+ * Mooring Walkway") fill the four lines exactly; one more word is cut off at the top of the card.
+ */
+export const TITLE_MAX_LENGTH = 30
+/** The longest word that fits one of those lines: 12 letters ("Whisperwoods", 228 px, still fits). */
+export const TITLE_WORD_MAX_LENGTH = 12
 
 /** What numbering "1, 2, ... in list order, without gaps" asks of the `index`-th of a list of ids. */
 function numbering(ids: readonly number[], index: number, name: string, within = ''): string | null {
@@ -22,7 +34,8 @@ function numbering(ids: readonly number[], index: number, name: string, within =
 /**
  * Every rule that the screens rely on and a writer must keep when adding or changing an article:
  * chapters and topics numbered 1, 2, ... in list order, titles that are there and tell chapters apart,
- * an article with at least a heading or a paragraph, and exactly one picture for each topic, named
+ * topic titles that fit their card and tell the topics of a chapter apart, an article with at least a
+ * heading or a paragraph, and exactly one picture for each topic, named
  * after its chapter and topic ("ch1-top2.jpg") and found in `pictures` as "./" and the file name.
  */
 export function guideProblems(guide: GuideContent, pictures: readonly string[]): GuideProblem[] {
@@ -42,12 +55,18 @@ export function guideProblems(guide: GuideContent, pictures: readonly string[]):
     if (chapter.topics.length === 0) problems.push({ ...at, what: `chapter ${chapter.id} has no topics` })
 
     const topicIds = chapter.topics.map((topic) => topic.id)
+    const topicTitled = new Map<string, number>()
     chapter.topics.forEach((topic, index) => {
       const here = { ...at, topic: topic.id }
       const name = `topic ${topic.id} of chapter ${chapter.id}`
       const order = numbering(topicIds, index, 'topic', ` of chapter ${chapter.id}`)
       if (order) problems.push({ ...here, what: order })
       if (topic.title.trim() === '') problems.push({ ...here, field: 'title', what: `${name} has no title` })
+      problems.push(...titleProblems(topic.title).map((what) => ({ ...here, field: 'title' as const, what })))
+      const same = topicTitled.get(topic.title)
+      // A topic given twice is told as such above.
+      if (same !== undefined && same !== topic.id) problems.push({ ...here, field: 'title', what: `topics ${same} and ${topic.id} of chapter ${chapter.id} have the same title, "${topic.title}"` })
+      else topicTitled.set(topic.title, topic.id)
       if (!/<(h2|p)>/.test(topic.content)) problems.push({ ...here, what: `${name} has no heading or paragraph` })
       const picture = `./${topic.img}`
       const named = `ch${chapter.id}-top${topic.id}.jpg`
@@ -58,7 +77,22 @@ export function guideProblems(guide: GuideContent, pictures: readonly string[]):
     })
   })
   for (const picture of pictures) {
-    if (!used.has(picture)) problems.push({ what: `the topic picture ${picture.slice(2)} belongs to no topic` })
+    if (!used.has(picture)) problems.push({ picture: picture.slice(2), what: `the topic picture ${picture.slice(2)} belongs to no topic; add its topic's article, or take the picture out` })
+  }
+  return problems
+}
+
+/** What keeps a topic title from fitting its card on the smallest screen with text at 200 %. */
+function titleProblems(title: string): string[] {
+  const fits = 'to fit its card on a 320 px screen with text at 200 %'
+  const problems: string[] = []
+  if (title.length > TITLE_MAX_LENGTH) {
+    problems.push(`the title "${title}" has ${title.length} characters; a topic title has at most ${TITLE_MAX_LENGTH}, ${fits}`)
+  }
+  for (const word of new Set(title.split(/\s+/))) {
+    if (word.length > TITLE_WORD_MAX_LENGTH) {
+      problems.push(`the word "${word}" of the title has ${word.length} characters; a word of a topic title has at most ${TITLE_WORD_MAX_LENGTH}, ${fits}`)
+    }
   }
   return problems
 }
