@@ -1,9 +1,19 @@
-import { copyFileSync, cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { copyFileSync, cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import sharp from 'sharp'
 import { afterEach, describe, expect, it } from 'vitest'
 import { guideProblems } from '../../src/guide/content-rules'
-import { ARTICLES_DIR, ArticleProblems, articleProblems, compileGuide, readGuide, type ArticleFile } from './guide-articles'
+import { ARTICLES_DIR, ArticleProblems, articleProblems, compileGuide, readGuide, type ArticleFile, type PictureFile } from './guide-articles'
+
+/** A plain picture of `width` by `height` in `format`; `noise` fills it with grain that does not compress. */
+async function picture(width: number, height: number, format: 'jpeg' | 'png' = 'jpeg', noise = false): Promise<Buffer> {
+  if (!noise) return sharp({ create: { width, height, channels: 3, background: '#5942fc' } })[format]().toBuffer()
+  let seed = 7
+  const grain = Buffer.alloc(width * height * 3, 0).map(() => (seed = (seed * 1103515245 + 12345) % 2 ** 31) % 256)
+  return sharp(grain, { raw: { width, height, channels: 3 } })[format]({ quality: 100 }).toBuffer()
+}
+const SOUND_PICTURE = await picture(1200, 675)
 
 const HEADER_LINES = 6 // "---", chapter, title, img, "---" and a blank line
 
@@ -14,12 +24,14 @@ function article(name: string, body: string, header: Record<string, string> = {}
   return { name, source: ['---', ...lines, '---', '', body].join('\n') }
 }
 
-/** The topic pictures that the files ask for, so that only the faults a case is about remain. */
-const picturesOf = (files: readonly ArticleFile[]) => files.map((file) => `./${file.name.replace(/\.md$/, '.jpg')}`)
+/** Sound topic pictures for the files, so that only the faults a case is about remain. */
+const picturesOf = (files: readonly ArticleFile[]): PictureFile[] =>
+  files.map((file) => ({ name: file.name.replace(/\.md$/, '.jpg'), bytes: SOUND_PICTURE }))
+const named = (...names: string[]): PictureFile[] => names.map((name) => ({ name, bytes: SOUND_PICTURE }))
 
-function problemsOf(files: readonly ArticleFile[], pictures = picturesOf(files)): readonly string[] {
+function problemsOf(files: readonly ArticleFile[], pictures = picturesOf(files), pictureFolderBytes?: number): readonly string[] {
   try {
-    compileGuide(files, pictures)
+    compileGuide(files, pictures, { picture: (name) => `img/${name}`, pictureFolderBytes })
   } catch (error) {
     if (error instanceof ArticleProblems) return error.problems
     throw error
@@ -120,7 +132,12 @@ describe('compileGuide', () => {
     ['a header that names another language', [{ name: 'ch1-top1.md', source: '---js\n{}\n---\na' }], 'ch1-top1.md:1: the file must begin with a "---" line, then chapter, title and img, then "---"'],
     ['a missing topic', [article('ch1-top1.md', 'a'), article('ch1-top3.md', 'c')], 'ch1-top3.md: topic 3 of chapter 1 has no topic 2 before it'],
     ['a missing chapter', [article('ch2-top1.md', 'a')], 'ch2-top1.md: chapter 2 has no chapter 1 before it'],
-    ['topics that disagree on their chapter', [article('ch1-top1.md', 'a'), article('ch1-top2.md', 'b', { chapter: 'Other' })], 'ch1-top1.md: the topics of chapter 1 give it different titles: Walkthrough: Chapter 1 / Other'],
+    ['a topic whose chapter is not its chapter\'s', [article('ch1-top1.md', 'a'), article('ch1-top2.md', 'b', { chapter: 'Other' }), article('ch1-top3.md', 'c')], 'ch1-top2.md:2: the chapter is "Other" here, but "Walkthrough: Chapter 1" in the other topics of chapter 1'],
+    ['the first topic, outvoted on its chapter', [article('ch1-top1.md', 'a', { chapter: 'Other' }), article('ch1-top2.md', 'b'), article('ch1-top3.md', 'c')], 'ch1-top1.md:2: the chapter is "Other" here, but "Walkthrough: Chapter 1" in the other topics of chapter 1'],
+    ['two topics that disagree on their chapter, the second told', [article('ch1-top1.md', 'a'), article('ch1-top2.md', 'b', { chapter: 'Other' })], 'ch1-top2.md:2: the chapter is "Other" here, but "Walkthrough: Chapter 1" in the other topics of chapter 1'],
+    ['a byte order mark', [{ name: 'ch1-top1.md', source: `\ufeff${article('ch1-top1.md', 'a').source}` }], 'ch1-top1.md:1: the file begins with a byte order mark (BOM); save it as UTF-8 without a BOM'],
+    ['a title too long for its card', [article('ch1-top1.md', 'a', { title: 'The Long Way Round the Windmills' })], 'ch1-top1.md:3: the title "The Long Way Round the Windmills" has 32 characters; a topic title has at most 30, to fit its card on a 320 px screen with text at 200 %'],
+    ['two topics of one title', [article('ch1-top1.md', 'a'), article('ch1-top2.md', 'b', { title: 'Topic number 1' })], 'ch1-top2.md:3: topics 1 and 2 of chapter 1 have the same title, "Topic number 1"'],
     ['two chapters of one title', [article('ch1-top1.md', 'a'), article('ch2-top1.md', 'b', { chapter: 'Walkthrough: Chapter 1' })], 'ch2-top1.md: chapters 1 and 2 have the same title'],
   ])('refuses %s', (_, files, problem) => {
     expect(problemsOf(files)).toContain(problem)
@@ -128,9 +145,33 @@ describe('compileGuide', () => {
 
   it.each([
     ['a topic without its picture', [], ['ch1-top1.md:4: the picture ch1-top1.jpg of topic 1 of chapter 1 is missing']],
-    ['a picture without its topic', ['./ch1-top1.jpg', './ch1-top2.jpg'], [': the topic picture ch1-top2.jpg belongs to no topic']],
+    ['a picture without its topic', named('ch1-top1.jpg', 'ch1-top2.jpg'), ['img/ch1-top2.jpg: the topic picture ch1-top2.jpg belongs to no topic; add its topic\'s article, or take the picture out']],
   ])('refuses %s', (_, pictures, problems) => {
     expect(problemsOf([article('ch1-top1.md', 'a')], pictures)).toEqual(problems)
+  })
+
+  // The build holds every topic picture to what the topic page and a phone's download need, naming the article's line.
+  it.each<[string, Promise<Buffer>, string | RegExp]>([
+    ['too small, though 16:9', picture(800, 450), 'is 800 wide; a topic picture is at least 1200 wide'],
+    ['not 16:9', picture(1200, 900), 'is 1200 by 900, not 16:9; a topic picture is 16:9, such as 1200 by 675'],
+    ['a PNG named .jpg', picture(1200, 675, 'png'), 'is a PNG file named .jpg; a topic picture is a JPEG'],
+    ['no picture at all', Promise.resolve(Buffer.from('not a picture')), 'is not a picture that can be read; a topic picture is a JPEG'],
+    ['of too many bytes', picture(1600, 900, 'jpeg', true), /^takes \d+\.\d\d MB; a topic picture takes at most 150\.0 KB \(save it as a JPEG of lower quality\)$/],
+  ])('refuses a topic picture %s, naming the article\'s line and the picture', async (_, bytes, fault) => {
+    const [problem, ...more] = problemsOf([article('ch1-top1.md', 'a')], [{ name: 'ch1-top1.jpg', bytes: await bytes }])
+    expect(more).toEqual([])
+    const prefix = 'ch1-top1.md:4: the picture img/ch1-top1.jpg '
+    expect(problem?.slice(0, prefix.length)).toBe(prefix)
+    if (typeof fault === 'string') expect(problem?.slice(prefix.length)).toBe(fault)
+    else expect(problem?.slice(prefix.length)).toMatch(fault)
+  })
+
+  it('weighs the picture folder as a whole', () => {
+    const files = [article('ch1-top1.md', 'a')]
+    expect(problemsOf(files, picturesOf(files), 2.5 * 1024 * 1024)).toEqual([])
+    expect(problemsOf(files, picturesOf(files), 2.6 * 1024 * 1024)).toEqual([
+      "img/: the pictures take 2.60 MB in all; the app's pictures take at most 2.50 MB",
+    ])
   })
 
   it('reads the header and the lines after it whatever the line endings', () => {
@@ -143,7 +184,7 @@ describe('compileGuide', () => {
 
   it('reports every fault of every file in one message', () => {
     const files = [article('ch1-top1.md', '# A\n\nSee [the\nmap](x) and `x`.'), article('ch1-top2.md', '<br>')]
-    expect(() => compileGuide(files, picturesOf(files), (name) => `articles/${name}`)).toThrow(
+    expect(() => compileGuide(files, picturesOf(files), { article: (name) => `articles/${name}` })).toThrow(
       [
         "The guide's articles cannot be built:",
         'articles/ch1-top1.md:7: a heading of level 1 (only "##" headings) is not allowed in an article',
@@ -172,6 +213,17 @@ describe('the guide as built', () => {
   })
 })
 
+let root = ''
+afterEach(() => rmSync(root, { recursive: true, force: true }))
+
+/** A copy of the project's articles and topic pictures, to add to as a writer would. */
+function copyOfTheGuide(): string {
+  root = mkdtempSync(join(tmpdir(), 'guide-'))
+  cpSync(ARTICLES_DIR, join(root, ARTICLES_DIR), { recursive: true })
+  cpSync('src/img', join(root, 'src/img'), { recursive: true, filter: (path) => !/\.(svgz?|png|ts)$/.test(path) })
+  return root
+}
+
 describe('adding a topic as the README says', () => {
   const guide = readGuide()
   const last = guide.chapters.at(-1)
@@ -192,17 +244,6 @@ describe('adding a topic as the README says', () => {
   const next = { chapter: last.id, topic: last.topics.length + 1, chapterTitle: last.title }
   const newChapter = { chapter: last.id + 1, topic: 1, chapterTitle: `Walkthrough: Chapter ${last.id + 1}` }
 
-  let root = ''
-  afterEach(() => rmSync(root, { recursive: true, force: true }))
-
-  /** A copy of the project's articles and topic pictures, to add to as a writer would. */
-  function copyOfTheGuide(): string {
-    root = mkdtempSync(join(tmpdir(), 'guide-'))
-    cpSync(ARTICLES_DIR, join(root, ARTICLES_DIR), { recursive: true })
-    cpSync('src/img', join(root, 'src/img'), { recursive: true, filter: (path) => !/\.(svgz?|png|ts)$/.test(path) })
-    return root
-  }
-
   it.each([
     ['the next topic of the last chapter', next],
     ['the first topic of a new chapter', newChapter],
@@ -222,12 +263,56 @@ describe('adding a topic as the README says', () => {
 
   it.each([
     ['the file without its picture', true, false, `${ARTICLES_DIR}/ch${next.chapter}-top${next.topic}.md:4: the picture ch${next.chapter}-top${next.topic}.jpg of topic ${next.topic} of chapter ${next.chapter} is missing`],
-    ['the picture without its file', false, true, `${ARTICLES_DIR}: the topic picture ch${next.chapter}-top${next.topic}.jpg belongs to no topic`],
+    ['the picture without its file', false, true, `src/img/ch${next.chapter}-top${next.topic}.jpg: the topic picture ch${next.chapter}-top${next.topic}.jpg belongs to no topic; add its topic's article, or take the picture out`],
   ])('%s stops the build, saying what is missing', (_, withFile, withPicture, problem) => {
     const name = `ch${next.chapter}-top${next.topic}`
     const folder = copyOfTheGuide()
     if (withFile) writeFileSync(join(folder, ARTICLES_DIR, `${name}.md`), ['---', `chapter: ${next.chapterTitle}`, 'title: Ferry Crossing', `img: ${name}.jpg`, '---', '', body].join('\n'))
     if (withPicture) copyFileSync('src/img/ch1-top1.jpg', join(folder, 'src/img', `${name}.jpg`))
     expect(() => readGuide(folder)).toThrow(new ArticleProblems([problem]))
+  })
+})
+
+describe('a writer\'s slips in the folders', () => {
+  const guide = readGuide()
+  const last = guide.chapters.at(-1)
+  if (!last) throw new Error('the guide has no chapter')
+  const name = `ch${last.id}-top${last.topics.length + 1}`
+  const header = ['---', `chapter: ${last.title}`, 'title: Ferry Crossing', `img: ${name}.jpg`, '---', '', 'Take the ferry.', ''].join('\n')
+
+  it.each<[string, (folder: string) => Promise<void> | void, string]>([
+    [
+      'an article saved as .markdown',
+      (folder) => {
+        writeFileSync(join(folder, ARTICLES_DIR, `${name}.markdown`), header)
+      },
+      `${ARTICLES_DIR}/${name}.markdown: only articles, each a .md file, belong in the articles folder; rename or move it`,
+    ],
+    [
+      'a folder among the articles',
+      (folder) => {
+        mkdirSync(join(folder, ARTICLES_DIR, 'drafts'))
+      },
+      `${ARTICLES_DIR}/drafts: only articles, each a .md file, belong in the articles folder; rename or move it`,
+    ],
+    [
+      'a new topic\'s picture of 800 by 450',
+      async (folder) => {
+        writeFileSync(join(folder, ARTICLES_DIR, `${name}.md`), header)
+        writeFileSync(join(folder, 'src/img', `${name}.jpg`), await picture(800, 450))
+      },
+      `${ARTICLES_DIR}/${name}.md:4: the picture src/img/${name}.jpg is 800 wide; a topic picture is at least 1200 wide`,
+    ],
+  ])('%s stops the build, naming the file', async (_, slip, problem) => {
+    const folder = copyOfTheGuide()
+    await slip(folder)
+    expect(() => readGuide(folder)).toThrow(new ArticleProblems([problem]))
+  })
+
+  it('passes over the hidden files that editors and file managers leave', () => {
+    const folder = copyOfTheGuide()
+    writeFileSync(join(folder, ARTICLES_DIR, '.DS_Store'), '')
+    writeFileSync(join(folder, ARTICLES_DIR, `.${name}.md.swp`), '')
+    expect(readGuide(folder)).toEqual(guide)
   })
 })

@@ -1,7 +1,8 @@
-import { readdirSync, readFileSync } from 'node:fs'
+import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import matter from 'gray-matter'
 import { articleMarkup, type Fault } from './article-markdown.ts'
+import { PICTURE_FOLDER_MAX_BYTES, sizeOf, topicPictureProblems } from './picture-rules.ts'
 import { guideProblems } from '../../src/guide/content-rules.ts'
 import type { Chapter, GuideContent, Topic } from '../../src/guide/types.ts'
 
@@ -11,16 +12,32 @@ export interface ArticleFile {
   readonly source: string
 }
 
+/** One topic picture: a name such as "ch1-top2.jpg" and the file's bytes. */
+export interface PictureFile {
+  readonly name: string
+  readonly bytes: Uint8Array
+}
+
+/** Where the files stand, as the messages name them, and how much the picture folder holds in all. */
+export interface GuideFolders {
+  readonly article?: (name: string) => string
+  readonly picture?: (name: string) => string
+  /** Everything in the picture folder, topic pictures or not; left out, the folder is not weighed. */
+  readonly pictureFolderBytes?: number
+}
+
 /** Everything wrong with the articles, one "file:line: what" per fault, so a writer can mend them all at once. */
 export class ArticleProblems extends Error {
   constructor(readonly problems: readonly string[]) {
     super(`The guide's articles cannot be built:\n  ${problems.join('\n  ')}`)
     this.name = 'ArticleProblems'
+    // The faults are the writer's, never the compiler's: where in its code it stopped would only hide them.
+    this.stack = `${this.name}: ${this.message}`
   }
 }
 
 export const ARTICLES_DIR = 'src/guide/articles'
-const PICTURES_DIR = 'src/img'
+export const PICTURES_DIR = 'src/img'
 // The files that src/guide/topic-pictures.ts globs as "ch*-top*.jpg" into the topic pictures.
 const TOPIC_PICTURE = /^ch.*-top.*\.jpg$/
 
@@ -90,6 +107,11 @@ function compileArticle(file: ArticleFile, fault: Fault): CompiledTopic | null {
     fault(1, 'an article file is named after its chapter and topic, such as ch1-top2.md')
     return null
   }
+  if (file.source.startsWith('\ufeff')) {
+    // Some editors write one unseen; the header's first "---" would then not be the file's first text.
+    fault(1, 'the file begins with a byte order mark (BOM); save it as UTF-8 without a BOM')
+    return null
+  }
   const header = readHeader(file.source.replace(/\r\n?/g, '\n'), fault)
   if (!header) return null
   const { fields, fieldLines, body, bodyLine } = header
@@ -119,16 +141,13 @@ export function articleProblems(file: ArticleFile): string[] {
 }
 
 /**
- * Builds the guide from its article files. Throws `ArticleProblems` naming every file, line and construct
- * that the guide's markup cannot carry, or else every rule of the guide's records that the articles break
- * (`guideProblems`; `pictures` are the topic pictures, written "./" and the file name); `path` turns a
- * file name into the path the messages show.
+ * Builds the guide from its article files and topic pictures. Throws `ArticleProblems` naming every file,
+ * line and construct that the guide's markup cannot carry, or else every rule of the guide's records that
+ * the articles break (`guideProblems`) and every topic picture that is not as a topic picture must be;
+ * `folders` turn the file names into the paths the messages show.
  */
-export function compileGuide(
-  files: readonly ArticleFile[],
-  pictures: readonly string[],
-  path: (name: string) => string = (name) => name,
-): GuideContent {
+export function compileGuide(files: readonly ArticleFile[], pictures: readonly PictureFile[], folders: GuideFolders = {}): GuideContent {
+  const { article: path = (name) => name, picture: picturePath = (name) => name, pictureFolderBytes } = folders
   const problems: string[] = []
   const compiled: CompiledTopic[] = []
   for (const file of files) {
@@ -141,34 +160,86 @@ export function compileGuide(
   // Each article is sound: now the guide they make together.
   compiled.sort((a, b) => a.chapterId - b.chapterId || a.topic.id - b.topic.id)
   const fileOf = (chapterId: number, topicId: number) => path(`ch${chapterId}-top${topicId}.md`)
+  const lineOf = (chapterId: number, topicId: number | undefined, field: Field | undefined) =>
+    field && compiled.find((each) => each.chapterId === chapterId && each.topic.id === topicId)?.fieldLines[field]
+  const at = (chapterId: number, topicId: number | undefined, field?: Field) => {
+    const line = lineOf(chapterId, topicId, field)
+    return `${fileOf(chapterId, topicId ?? 1)}${line ? `:${line}` : ''}`
+  }
   const chapters: Chapter[] = []
   for (const chapterId of new Set(compiled.map((each) => each.chapterId))) {
     const topics = compiled.filter((each) => each.chapterId === chapterId)
-    const titles = [...new Set(topics.map((each) => each.chapterTitle))]
-    if (titles.length > 1) problems.push(`${fileOf(chapterId, 1)}: the topics of chapter ${chapterId} give it different titles: ${titles.join(' / ')}`)
-    chapters.push({ id: chapterId, title: titles[0] ?? '', topics: topics.map((each) => each.topic) })
+    const title = chapterTitle(topics.map((each) => each.chapterTitle))
+    for (const { topic, chapterTitle: given } of topics) {
+      if (given !== title) {
+        problems.push(`${at(chapterId, topic.id, 'chapter')}: the chapter is "${given}" here, but "${title}" in the other topics of chapter ${chapterId}`)
+      }
+    }
+    chapters.push({ id: chapterId, title, topics: topics.map((each) => each.topic) })
   }
   const guide: GuideContent = { chapters }
-  for (const { chapter, topic, field, what } of guideProblems(guide, pictures)) {
-    if (chapter === undefined) {
-      problems.push(`${path('')}: ${what}`)
-      continue
+  const names = pictures.map((picture) => `./${picture.name}`)
+  for (const { chapter, topic, field, picture, what } of guideProblems(guide, names)) {
+    const where = chapter !== undefined ? at(chapter, topic, field) : picture !== undefined ? picturePath(picture) : path('')
+    problems.push(`${where}: ${what}`)
+  }
+  for (const chapter of chapters) {
+    for (const topic of chapter.topics) {
+      const picture = pictures.find((each) => each.name === topic.img)
+      if (!picture) continue
+      for (const fault of topicPictureProblems(picture.bytes)) {
+        problems.push(`${at(chapter.id, topic.id, 'img')}: the picture ${picturePath(picture.name)} ${fault}`)
+      }
     }
-    const line = field && compiled.find((each) => each.chapterId === chapter && each.topic.id === topic)?.fieldLines[field]
-    problems.push(`${fileOf(chapter, topic ?? 1)}${line ? `:${line}` : ''}: ${what}`)
+  }
+  if (pictureFolderBytes !== undefined && pictureFolderBytes > PICTURE_FOLDER_MAX_BYTES) {
+    problems.push(`${picturePath('')}: the pictures take ${sizeOf(pictureFolderBytes)} in all; the app's pictures take at most ${sizeOf(PICTURE_FOLDER_MAX_BYTES)}`)
   }
   if (problems.length > 0) throw new ArticleProblems(problems)
   return guide
 }
 
+/**
+ * The title most of a chapter's topics give it; on a tie, the one its first topic gives. The others
+ * are the ones a writer mistyped.
+ */
+function chapterTitle(given: readonly string[]): string {
+  const counts = new Map<string, number>()
+  for (const title of given) counts.set(title, (counts.get(title) ?? 0) + 1)
+  let best = given[0] ?? ''
+  for (const [title, count] of counts) if (count > (counts.get(best) ?? 0)) best = title
+  return best
+}
+
+/** The bytes of everything in `folder`, sub-folders too. */
+function folderBytes(folder: string): number {
+  return readdirSync(folder, { withFileTypes: true }).reduce(
+    (sum, entry) => sum + (entry.isDirectory() ? folderBytes(join(entry.parentPath, entry.name)) : statSync(join(entry.parentPath, entry.name)).size),
+    0,
+  )
+}
+
 /** Reads and compiles the article folder, with the topic pictures in the picture folder. */
 export function readGuide(root: string = process.cwd()): GuideContent {
   const folder = join(root, ARTICLES_DIR)
-  const names = readdirSync(folder).filter((name) => name.endsWith('.md')).sort()
-  const pictures = readdirSync(join(root, PICTURES_DIR)).filter((name) => TOPIC_PICTURE.test(name)).map((name) => `./${name}`)
+  const pictureFolder = join(root, PICTURES_DIR)
+  const shown = (dir: string) => (name: string) => relative(root, join(dir, name)) || name
+  const articlePath = shown(folder)
+  // Hidden files are an editor's or a file manager's (".DS_Store", a swap file), never a writer's.
+  const entries = readdirSync(folder, { withFileTypes: true }).filter((entry) => !entry.name.startsWith('.'))
+  const strays = entries.filter((entry) => !entry.isFile() || !entry.name.endsWith('.md'))
+  if (strays.length > 0) {
+    throw new ArticleProblems(
+      strays.map((entry) => `${articlePath(entry.name)}: only articles, each a .md file, belong in the articles folder; rename or move it`),
+    )
+  }
+  const names = entries.map((entry) => entry.name).sort()
+  const pictures = readdirSync(pictureFolder)
+    .filter((name) => TOPIC_PICTURE.test(name))
+    .map((name) => ({ name, bytes: readFileSync(join(pictureFolder, name)) }))
   return compileGuide(
     names.map((name) => ({ name, source: readFileSync(join(folder, name), 'utf8') })),
     pictures,
-    (name) => relative(root, join(folder, name)) || name,
+    { article: articlePath, picture: (name) => `${shown(pictureFolder)(name)}${name ? '' : '/'}`, pictureFolderBytes: folderBytes(pictureFolder) },
   )
 }

@@ -2,6 +2,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import sharp from 'sharp'
 import { describe, expect, it } from 'vitest'
+import { PICTURE_FOLDER_MAX_BYTES, TOPIC_PICTURE_MAX_BYTES, topicPictureProblems } from '../build/picture-rules.ts'
 import { drawings } from './drawings.ts'
 import { readRendered, sha256 } from './rendered.ts'
 import { LOGO } from './shell-icons.ts'
@@ -25,11 +26,9 @@ describe('the packaged pictures', () => {
     expect(found.length).toBeGreaterThan(0)
   })
 
-  // The topic page keeps a 16:9 box for its picture while it loads; a card is at most 400 wide.
-  it.each(topics)('topic picture %s is 16:9 and at least 1200 wide', async (file) => {
-    const { width = 0, height = 0 } = await metadata(file)
-    expect(width).toBeGreaterThanOrEqual(1200)
-    expect(width * 9).toBe(height * 16)
+  // The same rules the build holds a writer's picture to, with the same words.
+  it.each(topics)('topic picture %s is a JPEG of 16:9, at least 1200 wide and at most 150 KB', (file) => {
+    expect(topicPictureProblems(readFileSync(join(folder, file)))).toEqual([])
   })
 
   // The puzzle and the scratch card scale a game picture by its width across a 320 px square.
@@ -55,12 +54,12 @@ describe('the packaged pictures', () => {
   })
 
   it.each(files.filter((file) => file.endsWith('.jpg')))('%s is a JPEG of at most 150 KB', async (file) => {
-    expect((await metadata(file)).format).toBe('jpeg')
-    expect(bytes(join(folder, file))).toBeLessThanOrEqual(150 * 1024)
+    expect((await metadata(file)).format, `${file} is a JPEG inside`).toBe('jpeg')
+    expect(bytes(join(folder, file)), `${file} takes at most 150 KB`).toBeLessThanOrEqual(TOPIC_PICTURE_MAX_BYTES)
   })
 
   it('keeps the folder within 2.5 MB', () => {
-    expect(bytes(folder)).toBeLessThanOrEqual(2.5 * 1024 * 1024)
+    expect(bytes(folder), 'src/img/ holds at most 2.5 MB').toBeLessThanOrEqual(PICTURE_FOLDER_MAX_BYTES)
   })
 })
 
