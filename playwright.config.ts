@@ -21,7 +21,7 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath() },
   },
   webServer: {
-    command: `npx vite preview --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,
+    command: `node scripts/checks/serve-build.mjs ${outDir} ${port} "npm run build:test"`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
   },

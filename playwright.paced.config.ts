@@ -11,7 +11,7 @@ export default defineConfig({
   outputDir: 'test-results/paced',
   use: { ...baseConfig.use, baseURL: `http://127.0.0.1:${port}/` },
   webServer: {
-    command: `npx vite preview --outDir .e2e/paced --port ${port} --strictPort --bypass-lock`,
+    command: `node scripts/checks/serve-build.mjs .e2e/paced ${port} "npm run build:paced"`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
   },
