@@ -6,11 +6,11 @@ import { join } from 'node:path'
 
 const [outDir, port, build] = process.argv.slice(2)
 if (!outDir || !port || !build) {
-  console.error('usage: node scripts/checks/serve-build.mjs <build folder> <port> <command that makes it>')
+  process.stderr.write('usage: node scripts/checks/serve-build.mjs <build folder> <port> <command that makes it>\n')
   process.exit(2)
 }
 if (!existsSync(join(outDir, 'index.html'))) {
-  console.error(`There is no build in ${outDir}/ to test: run \`${build}\` first (npm test makes it itself).`)
+  process.stderr.write(`There is no build in ${outDir}/ to test: run \`${build}\` first (npm test makes it itself).\n`)
   process.exit(1)
 }
 const server = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', port, '--strictPort', '--bypass-lock'], { stdio: 'inherit' })
