@@ -71,6 +71,9 @@ test('with no fill, "Start" waits about three seconds behind the dialog, then op
   await expect(waitingDialog(page)).toBeHidden()
   await expect(interstitial(page)).toHaveCount(0)
   expect(await adTime(page)).toBeNull()
+  // The dialog gave up and closed, and the focus went on to the new screen, in its next frame.
+  await page.clock.runFor(100)
+  await expect(page.getByRole('heading', { level: 1, name: 'Brindlewick' })).toBeFocused()
 
   // Every gated action goes on the same way while nothing fills.
   await page.getByRole('button', { name: 'Picture quiz' }).click()
