@@ -224,7 +224,7 @@ function copyOfTheGuide(): string {
   return root
 }
 
-describe('adding a topic as the README says', () => {
+describe('adding a topic as docs/writing-the-guide.md says', () => {
   const guide = readGuide()
   const last = guide.chapters.at(-1)
   if (!last) throw new Error('the guide has no chapter')
