@@ -113,7 +113,7 @@ test('fifty rapid taps on a tile end on that tile\'s screen without an error', a
   await expect(interstitial(page)).toHaveCount(0)
   await expect(waitingDialog(page)).toBeHidden()
   await expect(page).toHaveURL(/#\/quiz$/)
-  await expect(page.getByRole('heading', { name: 'Correct answers: 0. Question 1 of 7', exact: true })).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'Correct Answers: 0. Question 1 of 7', exact: true })).toBeVisible()
 })
 
 test('fifty rapid real taps on a tile open that tile\'s screen once, behind one interstitial', async ({ page }) => {
@@ -137,5 +137,5 @@ test('fifty rapid real taps on a tile open that tile\'s screen once, behind one 
   await expect(interstitial(page)).toHaveCount(0)
   await expect(waitingDialog(page)).toBeHidden()
   expect(await shown()).toBe(2)
-  await expect(page.getByRole('heading', { name: 'Correct answers: 0. Question 1 of 7', exact: true })).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'Correct Answers: 0. Question 1 of 7', exact: true })).toBeVisible()
 })

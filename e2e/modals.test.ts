@@ -92,7 +92,7 @@ const overlays: OverlayCase[] = [
       return interstitial(page)
     },
     close: closeAd,
-    focusAfter: (page) => page.getByRole('heading', { level: 1, name: /^Correct answers: 0\. Question 1 of 7$/ }),
+    focusAfter: (page) => page.getByRole('heading', { level: 1, name: /^Correct Answers: 0\. Question 1 of 7$/ }),
   },
   {
     overlay: 'the waiting dialog, dismissed with Escape',

@@ -91,7 +91,7 @@ test.describe('a spin that comes to rest after its wheel was left', () => {
     await expect(interstitial(page)).toBeVisible()
     await expect(page).toHaveURL(/#\/quiz$/)
     await closeInterstitial(page)
-    await expect(page.getByRole('heading', { name: 'Correct answers: 0. Question 1 of 7', exact: true })).toBeVisible()
+    await expect(page.getByRole('heading', { name: 'Correct Answers: 0. Question 1 of 7', exact: true })).toBeVisible()
   })
 
   test('with no interstitial ready opens no dialog over the menu, and the menu goes on as usual', async ({ page }) => {

@@ -52,7 +52,7 @@ const accessibilityViolations = async (page: Page): Promise<string[]> =>
 /** The heading shows its counts between bars, and is read out in words. */
 async function expectHeading(page: Page, correct: number, question: number): Promise<void> {
   await expect(heading(page)).toHaveText(`Correct Answers: ${correct} ||| ${question}/7`)
-  await expect(heading(page)).toHaveAccessibleName(`Correct answers: ${correct}. Question ${question} of 7`)
+  await expect(heading(page)).toHaveAccessibleName(`Correct Answers: ${correct}. Question ${question} of 7`)
 }
 
 /** Presses "Next" on a question that passes no gate, checking that no ad comes up. */

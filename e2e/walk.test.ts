@@ -161,7 +161,7 @@ test('back and forward through the history start every game afresh', async ({ pa
       await page.getByRole('button', { name: 'Next' }).click()
       await expect(page.getByRole('heading', { name: /Question 2 of 7$/ })).toBeVisible()
     },
-    () => expect(page.getByRole('heading', { name: 'Correct answers: 0. Question 1 of 7', exact: true })).toBeVisible(),
+    () => expect(page.getByRole('heading', { name: 'Correct Answers: 0. Question 1 of 7', exact: true })).toBeVisible(),
   )
 
   // Each picture game shows picture 2 after one renewal, and picture 1 again once it starts afresh.

@@ -8,7 +8,7 @@ test.describe('"Quit Game" on a game opened from outside the app', () => {
     ['/puzzle', 'Solve the Puzzle & Win!'],
     ['/scratch', 'Scratch me & Win!'],
     ['/wheel', 'Spin the Wheel & Win!'],
-    ['/quiz', /^Correct answers: 0\. Question 1 of 7$/],
+    ['/quiz', /^Correct Answers: 0\. Question 1 of 7$/],
   ] as const) {
     test(`${path} goes to the main menu, without an interstitial`, async ({ page }) => {
       await openApp(page, '', `#${path}`)
