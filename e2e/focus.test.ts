@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test'
 import { chapterAt, topicAt } from './guide'
 import { test, expect, interstitial, openApp, openMenu, routePath, waitingDialog } from './support'
 
-/** The focus follows every change of screen, by keyboard alone, on a large screen as on a phone. */
-test.use({ viewport: { width: 1280, height: 800 } })
+/** The focus follows every change of screen, by keyboard alone, on a phone as on a large screen. */
 
 const heading = (page: Page) => page.locator('#app main h1')
 
@@ -39,59 +38,65 @@ async function expectOnScreen(page: Page, path: string): Promise<void> {
   await expect(heading(page), `on ${path} the focus is on ${await focused(page)}`).toBeFocused()
 }
 
-test.describe('"Quit Game" puts the focus on the screen it goes back to', () => {
-  for (const [tile, path] of [
-    ['Picture puzzle', '/puzzle'],
-    ['Scratch card', '/scratch'],
-    ['Prize wheel', '/wheel'],
-    ['Picture quiz', '/quiz'],
-  ] as const) {
-    test(`in the ${tile.toLowerCase()}`, async ({ page }) => {
-      await openMenu(page)
-      await tabTo(page, tile)
-      await closeAdByKey(page)
-      await expectOnScreen(page, path)
-      await tabTo(page, 'Quit Game')
-      await expectOnScreen(page, '/guide')
-      await expect(heading(page)).toHaveText('Brindlewick')
+for (const viewport of [{ width: 360, height: 740 }, { width: 1280, height: 800 }]) {
+  test.describe(`${viewport.width} by ${viewport.height}`, () => {
+    test.use({ viewport })
+
+    test.describe('"Quit Game" puts the focus on the screen it goes back to', () => {
+      for (const [tile, path] of [
+        ['Picture puzzle', '/puzzle'],
+        ['Scratch card', '/scratch'],
+        ['Prize wheel', '/wheel'],
+        ['Picture quiz', '/quiz'],
+      ] as const) {
+        test(`in the ${tile.toLowerCase()}`, async ({ page }) => {
+          await openMenu(page)
+          await tabTo(page, tile)
+          await closeAdByKey(page)
+          await expectOnScreen(page, path)
+          await tabTo(page, 'Quit Game')
+          await expectOnScreen(page, '/guide')
+          await expect(heading(page)).toHaveText('Brindlewick')
+        })
+      }
     })
-  }
-})
 
-test('forward and Back through the guide, the focus is on each screen in turn', async ({ page }) => {
-  const chapter = chapterAt(0)
-  const topic = topicAt(chapter, 0)
-  await openMenu(page)
-  await tabTo(page, 'Walkthrough guide')
-  await closeAdByKey(page)
-  await expectOnScreen(page, '/chapters')
+    test('forward and Back through the guide, the focus is on each screen in turn', async ({ page }) => {
+      const chapter = chapterAt(0)
+      const topic = topicAt(chapter, 0)
+      await openMenu(page)
+      await tabTo(page, 'Walkthrough guide')
+      await closeAdByKey(page)
+      await expectOnScreen(page, '/chapters')
 
-  // Without an ad: the chapter card opens its list at once.
-  await tabTo(page, chapter.title)
-  await expectOnScreen(page, '/chapter')
-  await expect(heading(page)).toHaveText(chapter.title)
-  // Within a minute of the last ad: the topic opens at once.
-  await tabTo(page, topic.title)
-  await expectOnScreen(page, '/topic')
-  await expect(heading(page)).toHaveText(topic.title)
+      // Without an ad: the chapter card opens its list at once.
+      await tabTo(page, chapter.title)
+      await expectOnScreen(page, '/chapter')
+      await expect(heading(page)).toHaveText(chapter.title)
+      // Within a minute of the last ad: the topic opens at once.
+      await tabTo(page, topic.title)
+      await expectOnScreen(page, '/topic')
+      await expect(heading(page)).toHaveText(topic.title)
 
-  // The phone's Back, then the browser's Forward.
-  for (const path of ['/chapter', '/chapters', '/guide', '/']) {
-    await page.goBack()
-    await expectOnScreen(page, path)
-  }
-  for (const path of ['/guide', '/chapters']) {
-    await page.goForward()
-    await expectOnScreen(page, path)
-  }
-})
+      // The phone's Back, then the browser's Forward.
+      for (const path of ['/chapter', '/chapters', '/guide', '/']) {
+        await page.goBack()
+        await expectOnScreen(page, path)
+      }
+      for (const path of ['/guide', '/chapters']) {
+        await page.goForward()
+        await expectOnScreen(page, path)
+      }
+    })
 
-test('after the waiting dialog ends and its ad closes, the focus is on the new screen', async ({ page }) => {
-  await page.clock.install()
-  await openApp(page, 'adLoadMs=3000')
-  await tabTo(page, 'Start')
-  await expect(waitingDialog(page)).toBeVisible()
-  await page.clock.runFor(3000)
-  await closeAdByKey(page)
-  await expectOnScreen(page, '/guide')
-})
+    test('after the waiting dialog ends and its ad closes, the focus is on the new screen', async ({ page }) => {
+      await page.clock.install()
+      await openApp(page, 'adLoadMs=3000')
+      await tabTo(page, 'Start')
+      await expect(waitingDialog(page)).toBeVisible()
+      await page.clock.runFor(3000)
+      await closeAdByKey(page)
+      await expectOnScreen(page, '/guide')
+    })
+  })
+}
