@@ -286,14 +286,14 @@ describe('a writer\'s slips in the folders', () => {
       (folder) => {
         writeFileSync(join(folder, ARTICLES_DIR, `${name}.markdown`), header)
       },
-      `${ARTICLES_DIR}/${name}.markdown: only articles, each a .md file, belong in the articles folder; rename or move it`,
+      `${ARTICLES_DIR}/${name}.markdown: only articles, each a .md file, and the route ledger belong in the articles folder; rename or move it`,
     ],
     [
       'a folder among the articles',
       (folder) => {
         mkdirSync(join(folder, ARTICLES_DIR, 'drafts'))
       },
-      `${ARTICLES_DIR}/drafts: only articles, each a .md file, belong in the articles folder; rename or move it`,
+      `${ARTICLES_DIR}/drafts: only articles, each a .md file, and the route ledger belong in the articles folder; rename or move it`,
     ],
     [
       'a new topic\'s picture of 800 by 450',

@@ -225,12 +225,13 @@ export function readGuide(root: string = process.cwd()): GuideContent {
   const pictureFolder = join(root, PICTURES_DIR)
   const shown = (dir: string) => (name: string) => relative(root, join(dir, name)) || name
   const articlePath = shown(folder)
-  // Hidden files are an editor's or a file manager's (".DS_Store", a swap file), never a writer's.
-  const entries = readdirSync(folder, { withFileTypes: true }).filter((entry) => !entry.name.startsWith('.'))
+  // Hidden files are an editor's or a file manager's (".DS_Store", a swap file), never a writer's; the
+  // TypeScript beside the articles is the route they are held to, which the tests read.
+  const entries = readdirSync(folder, { withFileTypes: true }).filter((entry) => !entry.name.startsWith('.') && !entry.name.endsWith('.ts'))
   const strays = entries.filter((entry) => !entry.isFile() || !entry.name.endsWith('.md'))
   if (strays.length > 0) {
     throw new ArticleProblems(
-      strays.map((entry) => `${articlePath(entry.name)}: only articles, each a .md file, belong in the articles folder; rename or move it`),
+      strays.map((entry) => `${articlePath(entry.name)}: only articles, each a .md file, and the route ledger belong in the articles folder; rename or move it`),
     )
   }
   const names = entries.map((entry) => entry.name).sort()
