@@ -3,7 +3,7 @@
 // first line of standard input) and reaches Cordova in a build.json that only this user can read, never
 // on a command line, where any user's process list would show it; both files that hold it are removed
 // when the build ends.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { homedir, tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { cordova, loadScript, SHELL } from './project.mjs'
@@ -64,6 +64,7 @@ const keystore = option('keystore')
 if (!keystore) stop('name the upload keystore: npm run shell:release -- --keystore ~/brindlewick-upload.jks')
 const alias = option('alias', 'upload')
 const keystorePath = resolve(keystore.replace(/^~(?=$|\/)/, homedir()))
+if (!existsSync(keystorePath)) stop(`no keystore at ${keystorePath}: make the upload key first (keytool, in the release steps).`)
 
 const android = join(SHELL, 'platforms', 'android')
 let manifest = ''
