@@ -312,7 +312,7 @@ export function lampCellar(seed: number): string {
 }
 
 // The Tidegate as you arrive: the water at High, the lower gate shut and the sill with its mooring post under water,
-// the ledge seal in reach of the ferry, Tansy on the gantry. The city is dark; only Oriel's lantern burns.
+// the ledge seal on the left pillar just above the water, in reach of the ferry, Tansy on the gantry. The city is dark; only Oriel's lantern burns.
 export function tidegate(seed: number): string {
   const r = rng(seed)
   const SEA = 336
@@ -342,8 +342,6 @@ export function tidegate(seed: number): string {
   const mark = (i: number): number => bottom - 14 - i * ((bottom - top - 28) / 4)
   b += `<rect x="${gx - 10}" y="${n(mark(3))}" width="20" height="${n(bottom - mark(3))}" rx="8" fill="${P.tealL}" opacity=".85"/><path d="M${gx - 10} ${n(mark(3))}h20" stroke="#fff" stroke-width="2" opacity=".7"/>`
   for (let i = 0; i < 5; i++) b += `<path d="M${gx - 34} ${n(mark(i))}h13" stroke="${P.brassL}" stroke-width="${i === 3 ? 4 : 2.5}"/><circle cx="${gx - 38}" cy="${n(mark(i))}" r="${i === 3 ? 3.5 : 2.2}" fill="${P.brassL}"/>`
-  // the ledge level with the High mark, its seal still on it
-  b += `<path d="M${gx + 20} ${n(mark(3) + 4)}h40v8h-40z" fill="#4c3e92" stroke="#251d55"/>` + seal(gx + 42, mark(3) - 4, 1.1)
   // the platform in front, with its three wheels: left, middle, right
   b += `<path d="M0 296H376V310H0Z" fill="#4c3e92"/><path d="M0 310H376V${SEA}H0Z" fill="#2f2766"/>`
   b += `<path d="M140 254H376M140 296V254M376 296V254" fill="none" stroke="${P.ink}" stroke-width="3"/>` + [210, 294].map((x) => `<path d="M${x} 296V254" stroke="${P.ink}" stroke-width="2.5"/>`).join('')
@@ -354,9 +352,11 @@ export function tidegate(seed: number): string {
   b += `<rect x="0" y="${SEA}" width="${W}" height="${H - SEA}" fill="url(#sea)" opacity=".94"/>` + ripples(r, 0, W, SEA + 4, H, 200)
   b += reflection(r, 860, SEA + 4, 420, 20, P.tealL, 0.4)
   b += `<path d="M0 ${SEA}H${W}" stroke="#bff6ef" stroke-width="2" opacity=".5"/>`
+  // the stone ledge on the left pillar, a hand's breadth above the water at High, its seal still on it
+  b += `<path d="M372 ${SEA - 22}H432L428 ${SEA - 14}H376Z" fill="#5a4aa6" stroke="#251d55"/><path d="M376 ${SEA - 14}H428V${SEA - 8}H376Z" fill="#2f2766"/>` + seal(404, SEA - 30, 1.1)
   b += `<g opacity=".35"><rect x="692" y="${SEA + 26}" width="14" height="70" fill="#4e2c22"/><rect x="688" y="${SEA + 22}" width="22" height="8" rx="3" fill="${P.woodL}"/></g>`
-  b += `<g transform="translate(170 ${SEA + 40})"><path d="M-130 -10Q-120 14 -96 16H110Q136 14 146 -12Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="1.5"/><path d="M-128 -8H144" stroke="${P.brassL}" stroke-width="2"/><path d="M120 -12V-52" stroke="${P.ink}" stroke-width="2"/></g>` + lantern(290, SEA - 20, 0.7, { lit: false })
-  b += marrow(262, SEA + 30, 1.25) + oriel(170, SEA + 30, 1.3, true)
+  b += `<g transform="translate(200 ${SEA + 40})"><path d="M-130 -10Q-120 14 -96 16H110Q136 14 146 -12Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="1.5"/><path d="M-128 -8H144" stroke="${P.brassL}" stroke-width="2"/><path d="M120 -12V-52" stroke="${P.ink}" stroke-width="2"/></g>` + lantern(320, SEA - 20, 0.7, { lit: false })
+  b += marrow(292, SEA + 30, 1.25) + oriel(200, SEA + 30, 1.3, true)
   return svg(W, H, b, skyGrad('sky', DUSK) + `<linearGradient id="gate" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#8a6a2a"/><stop offset=".5" stop-color="#5e4320"/><stop offset="1" stop-color="#3a2812"/></linearGradient>`)
 }
 
