@@ -1,6 +1,6 @@
 // The seven topic pictures, one per guide topic, each drawing what its article describes.
 import { rng, n, P, svg, skyGrad, DUSK, glow, stars, gear, wheel, lantern, skyline, ripples, reflection, bricks, type Point, type Random } from './kit.ts'
-import { oriel, grass, barrel, scroll, moth, wren, tansy, marrow, gauze, seal, pipAsleep, clockTower } from './props.ts'
+import { oriel, grass, barrel, scroll, moth, wren, tansy, marrow, gauze, seal, pip, clockTower } from './props.ts'
 
 // Every topic picture is drawn on 960 by 540 and rendered for a pixel ratio of 3 (1200 by 675).
 const W = 960
@@ -360,8 +360,9 @@ export function tidegate(seed: number): string {
   return svg(W, H, b, skyGrad('sky', DUSK) + `<linearGradient id="gate" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#8a6a2a"/><stop offset=".5" stop-color="#5e4320"/><stop offset="1" stop-color="#3a2812"/></linearGradient>`)
 }
 
-// The Pendulum Hall before the brake lever is pulled: the pendulum hanging still across the beam, the first landing's
-// lamp lit far out over the drop on its bracket, and Oriel at the near end of the beam.
+// The Pendulum Hall as Oriel is about to pull the brake lever: the pendulum hanging still across the beam, which runs
+// straight off the first landing; the landing's lamp lit high on its bracket, the match tin gone from the barrel's lid
+// and Pip awake after the swap.
 export function clocktower(seed: number): string {
   const r = rng(seed)
   const BEAM = 352
@@ -371,30 +372,25 @@ export function clocktower(seed: number): string {
   for (let i = 0; i < 12; i++) { const a = (i / 12) * Math.PI * 2; b += `<line x1="${n(480 + Math.cos(a) * 20)}" y1="${n(112 + Math.sin(a) * 20)}" x2="${n(480 + Math.cos(a) * 92)}" y2="${n(112 + Math.sin(a) * 92)}" stroke="#120d30" stroke-width="3" opacity=".8"/>` }
   b += `<circle cx="480" cy="112" r="70" fill="none" stroke="#120d30" stroke-width="3"/><path d="M480 112L430 84M480 112L518 52" stroke="#120d30" stroke-width="7" stroke-linecap="round" opacity=".6"/>`
   // great gears on the walls, meshing
-  b += gear(170, 150, 104, 16) + gear(300, 84, 52, 10, 'url(#copper)') + gear(96, 300, 46, 9, 'url(#verd)')
+  b += gear(170, 150, 104, 16) + gear(300, 84, 52, 10, 'url(#copper)') + gear(330, 500, 46, 9, 'url(#verd)')
   b += gear(812, 170, 118, 16, 'url(#copper)') + gear(668, 70, 50, 10) + gear(900, 330, 44, 9)
   for (const [x, y, rr] of [[170, 150, 104], [812, 170, 118]] as const) b += `<circle cx="${x}" cy="${y}" r="${n(rr * 0.18)}" fill="#120d30"/><circle cx="${x}" cy="${y}" r="${n(rr * 0.08)}" fill="${P.brassL}"/>`
   // the chimney flue on the right, soot moths drifting out of it
   b += `<path d="M866 40H936V120H866Z" fill="#120d30" stroke="#4c3e92" stroke-width="6"/>`
   for (let i = 0; i < 9; i++) b += moth(r.range(790, 930), r.range(60, 250), r.range(0.6, 1), r.range(-40, 40), '#8a849e')
-  // the first landing on the left: its lamp on a bracket over the drop, the oil barrel with the tin of matches on its lid
-  b += `<path d="M0 212H176V224H0Z" fill="url(#woodG)" stroke="${P.ink}"/><path d="M20 224V240M160 224V240" stroke="#3c2119" stroke-width="6"/>`
-  b += barrel(48, 212, 0.95) + `<rect x="36" y="146" width="24" height="9" rx="2" fill="#9aa4b8" stroke="#4a5068"/><path d="M40 150h16" stroke="#c0304a" stroke-width="2"/>` + `<path d="M160 150H258V156H168Z" fill="${P.ink}"/><path d="M170 156L160 180" stroke="${P.ink}" stroke-width="3"/>` + lantern(248, 156, 0.9, { halo: 1.1, hang: 0 })
-  // stairs: up from the floor to the beam's landing, and on up the wall to the upper landing
-  const flight = (x0: number, y0: number, x1: number, y1: number, steps: number): string => {
-    let s = `<path d="M${x0} ${y0 + 14}L${x1} ${y1 + 14}" stroke="#3c2119" stroke-width="10"/>`
-    for (let i = 0; i <= steps; i++) { const t = i / steps; const x = x0 + (x1 - x0) * t; const y = y0 + (y1 - y0) * t; s += `<rect x="${n(x - 16)}" y="${n(y)}" width="32" height="8" fill="url(#woodG)" stroke="${P.ink}" stroke-width=".8"/>` }
-    return s
-  }
+  // the first landing's lamp, lit, high on its bracket out from the wall
+  b += `<path d="M160 150H258V156H168Z" fill="${P.ink}"/><path d="M170 156L160 180" stroke="${P.ink}" stroke-width="3"/>` + lantern(248, 156, 0.9, { halo: 1.1, hang: 0 })
   const ladder = (x0: number, y0: number, x1: number, y1: number): string => {
     let s = `<path d="M${x0 - 11} ${y0}L${x1 - 11} ${y1}M${x0 + 11} ${y0}L${x1 + 11} ${y1}" stroke="${P.woodL}" stroke-width="5"/>`
     for (let t = 0.06; t < 1; t += 16 / (y0 - y1)) s += `<path d="M${n(x0 + (x1 - x0) * t - 11)} ${n(y0 + (y1 - y0) * t)}h22" stroke="${P.woodL}" stroke-width="3.5"/>`
     return s
   }
-  b += flight(250, 520, 150, BEAM - 6, 9) + ladder(196, BEAM, 166, 206)
+  // the last of the lower ladders, coming up out of the drop to the first landing
+  b += ladder(150, H + 20, 150, BEAM + 4)
   b += `<path d="M0 ${BEAM}H240V${BEAM + 14}H0Z" fill="url(#woodG)" stroke="${P.ink}"/><path d="M720 ${BEAM}H960V${BEAM + 14}H720Z" fill="url(#woodG)" stroke="${P.ink}"/>`
   b += ladder(800, BEAM, 830, 222) + `<path d="M780 226H960V238H780Z" fill="url(#woodG)" stroke="${P.ink}"/>`
-  b += pipAsleep(98, 212, 1.05)
+  // on the first landing: the oil barrel, its lid bare now the tin is taken, and Pip awake beside it
+  b += barrel(44, BEAM, 0.95) + pip(104, BEAM, 1.05, { asleep: false })
   // the narrow beam across the hall, right through the pendulum's path
   b += `<path d="M240 ${BEAM}H720V${BEAM + 8}H240Z" fill="#8a5a3a" stroke="${P.ink}" stroke-width="1.2"/>`
   for (let x = 260; x < 720; x += 48) b += `<path d="M${x} ${BEAM + 1}v6" stroke="#4e2c22" stroke-width="1.2"/>`
