@@ -90,7 +90,7 @@ export function portraitPip(): string {
   b += `<path d="M60 252Q70 200 150 192Q230 200 240 252Z" fill="#5a5a66"/><path d="M112 200L126 252M188 200L174 252" stroke="#7a4a2a" stroke-width="8"/><circle cx="120" cy="230" r="10" fill="#2a2026" opacity=".4"/>`
   b += `<rect x="140" y="168" width="20" height="26" fill="#e2a882"/><ellipse cx="150" cy="130" rx="46" ry="44" fill="#f0c09a"/>`
   b += `<path d="M106 120Q100 84 150 80Q200 84 194 120Q186 104 176 112Q170 96 158 108Q146 94 138 108Q126 96 118 114Z" fill="#3a2414"/>`
-  // the same battered top hat he wears asleep in the Clocktower, dented at the crown
+  // the same battered top hat he wears in the Clocktower, dented at the crown
   b += `<g transform="rotate(-6 150 100)"><path d="M114 98L110 34Q130 26 150 34Q170 24 190 32L186 98Z" fill="#1e1a22"/><path d="M150 34L146 52" stroke="#0d0a12" stroke-width="2.5"/><path d="M112 80H188V92H112Z" fill="#5a2a3a"/><path d="M88 104Q150 88 212 102L208 110Q150 98 92 112Z" fill="#141018"/></g>`
   b += `<ellipse cx="128" cy="146" rx="12" ry="7" fill="#3a2a2a" opacity=".35"/><ellipse cx="178" cy="118" rx="8" ry="5" fill="#3a2a2a" opacity=".3"/>`
   b += eyes(132, 16, 150, '#2a1a10', 5) + `<path d="M128 121l12 -4M160 125l11 1" stroke="#3a2414" stroke-width="3" stroke-linecap="round"/>`

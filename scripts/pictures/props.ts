@@ -206,21 +206,15 @@ export function seal(x: number, y: number, s = 1): string {
   return glow(x, y, 14 * s, 0.7) + `<g transform="translate(${n(x)} ${n(y)}) scale(${s})"><path d="M0 -7Q5 -8 7 -3Q9 3 4 6Q-1 9 -5 5Q-9 1 -6 -4Q-4 -7 0 -7Z" fill="#c0304a" stroke="#7a1a2a" stroke-width=".8"/><path d="M-3 4Q0 -1 4 -5Q1 -1 0 2Z" fill="${P.gold}"/></g>`
 }
 
-// Pip Hollow sitting down: a sooty coat, a battered top hat, his brush beside him. Asleep, the hat is tipped over
-// his eyes; awake, it sits straight and he looks up. (x, y) is the seat.
-export function pip(x: number, y: number, s = 1, { asleep = true }: { asleep?: boolean } = {}): string {
-  const hat = asleep ? 'transform="rotate(-14 0 -48)"' : 'transform="translate(0 -2)"'
-  const face = asleep
-    ? `<path d="M-4 -42q2 1.5 4 0" stroke="#3a2414" stroke-width="1.2" fill="none"/>
-  <path d="M12 -70h7l-7 8h7M21 -80h5l-5 6h5" stroke="#d9d0ff" stroke-width="1.6" fill="none" stroke-linejoin="round" opacity=".8"/>`
-    : `<circle cx="-3" cy="-45" r="1.2" fill="#2a1a10"/><circle cx="3" cy="-45" r="1.2" fill="#2a1a10"/><path d="M-3 -40.5q3 2.4 6 0" stroke="#8a2a2a" stroke-width="1.3" fill="none"/>`
+// Pip Hollow sitting down, awake: a sooty coat, a battered top hat, his brush beside him. (x, y) is the seat.
+export function pip(x: number, y: number, s = 1): string {
   const g = `
   <path d="M26 0L16 -52" stroke="#6b4a3a" stroke-width="3"/><circle cx="15" cy="-56" r="7" fill="#2a2026"/>
   <path d="M-14 0Q-16 -10 -8 -12H14Q20 -10 22 0Z" fill="#3a3a46"/>
   <path d="M-10 -10Q-14 -34 0 -38Q12 -36 10 -10Z" fill="#5a5a66"/>
   <circle cx="0" cy="-44" r="7.5" fill="#f0c09a"/><ellipse cx="-3" cy="-41" rx="3" ry="2" fill="#3a2a2a" opacity=".35"/>
-  <path d="M-9 -48H9L7 -50V-62H-7V-50Z" fill="#1e1a22" ${hat}/><path d="M-7 -53H7V-50.5H-7Z" fill="#5a2a3a" ${hat}/>
-  ${face}`
+  <path d="M-9 -50H9L7 -52V-64H-7V-52Z" fill="#1e1a22"/><path d="M-7 -55H7V-52.5H-7Z" fill="#5a2a3a"/>
+  <circle cx="-3" cy="-45" r="1.2" fill="#2a1a10"/><circle cx="3" cy="-45" r="1.2" fill="#2a1a10"/><path d="M-3 -40.5q3 2.4 6 0" stroke="#8a2a2a" stroke-width="1.3" fill="none"/>`
   return `<g transform="translate(${n(x)} ${n(y)}) scale(${s})">${g}</g>`
 }
 

@@ -390,7 +390,7 @@ export function clocktower(seed: number): string {
   b += `<path d="M0 ${BEAM}H240V${BEAM + 14}H0Z" fill="url(#woodG)" stroke="${P.ink}"/><path d="M720 ${BEAM}H960V${BEAM + 14}H720Z" fill="url(#woodG)" stroke="${P.ink}"/>`
   b += ladder(800, BEAM, 830, 222) + `<path d="M780 226H960V238H780Z" fill="url(#woodG)" stroke="${P.ink}"/>`
   // on the first landing: the oil barrel, its lid bare now the tin is taken, and Pip awake beside it
-  b += barrel(44, BEAM, 0.95) + pip(104, BEAM, 1.05, { asleep: false })
+  b += barrel(44, BEAM, 0.95) + pip(104, BEAM, 1.05)
   // the narrow beam across the hall, right through the pendulum's path
   b += `<path d="M240 ${BEAM}H720V${BEAM + 8}H240Z" fill="#8a5a3a" stroke="${P.ink}" stroke-width="1.2"/>`
   for (let x = 260; x < 720; x += 48) b += `<path d="M${x} ${BEAM + 1}v6" stroke="#4e2c22" stroke-width="1.2"/>`
