@@ -96,8 +96,8 @@ export const route: Route = {
       steps: [
         { at: 'The second, fourth and sixth scrolls', seals: 3 },
         { at: 'answer Brother Gauze', uses: ['Tide Compass'], gains: ['oiled silk'] },
+        { at: 'send Wick-Wren ahead with its crest dark, pointing', uses: ['Wick-Wren'] },
         { at: 'The first scroll past the desk', seals: 2 },
-        { at: 'fill your lantern there', oil: 'fill' },
       ],
     },
     {
