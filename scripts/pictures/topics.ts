@@ -412,6 +412,8 @@ export function clocktower(seed: number): string {
   return svg(W, H, b, `<radialGradient id="face" cx=".5" cy=".5" r=".5"><stop offset="0" stop-color="#fff5d8"/><stop offset=".7" stop-color="#ffd27a"/><stop offset="1" stop-color="#e0903a"/></radialGradient>` + skyGrad('drop', [[0, '#120d30', ], [1, '#05030f']]).replace(/stop-color="#120d30"/, 'stop-color="#120d30" stop-opacity=".35"') + vignette(.5, .4, .8))
 }
 
+// The Gauze Archive as Oriel walks up the left aisle toward Brother Gauze at the reading desk: her lantern lowered,
+// Wick-Wren on her shoulder with its crest dark, and a rotted gap in the boards of the right aisle.
 export function gauzeArchive(seed: number): string {
   const r = rng(seed)
   const FLOOR = 380
@@ -425,10 +427,10 @@ export function gauzeArchive(seed: number): string {
   b += `<path d="M400 330V140A80 80 0 0 1 560 140V330Z" fill="url(#win)"/>` + glow(480, 190, 190, 0.45, 'glowV')
   b += `<path d="M400 330V140A80 80 0 0 1 560 140V330ZM480 60V330M400 200H560M400 266H560" fill="none" stroke="#120d30" stroke-width="6"/>`
   b += stars(r, 160, 110, 18).replace(/cx="([\d.]+)" cy="([\d.]+)"/g, (_m, x: string, y: string) => `cx="${n(+x + 400)}" cy="${n(+y + 70)}"`)
-  // the floor, with the rotted gap in the boards
+  // the floor, with a rotted gap in the right aisle's boards, none in the left
   b += `<rect x="0" y="${FLOOR}" width="${W}" height="${H - FLOOR}" fill="#2d2170"/>`
   for (let x = -400; x < W + 400; x += 48) b += `<path d="M${n(480 + (x - 480) * 0.5)} ${FLOOR}L${n(x)} ${H}" stroke="#3b2f90" stroke-width="2"/>`
-  b += `<path d="M150 470L260 462L290 500L170 510Z" fill="#0d0a2b"/><path d="M150 470L260 462" stroke="#4e2c22" stroke-width="3"/>`
+  b += `<path d="M900 492L790 484L765 520L880 532Z" fill="#0d0a2b"/><path d="M900 492L790 484" stroke="#4e2c22" stroke-width="3"/>`
   // silk on rails at three depths, swaying together in the draft; no shelf and no book anywhere
   const tints = ['#f4eefc', '#e9defa', '#fbe9d6', '#dff5f2', '#f2e0f4']
   const rail = (y: number, x0: number, x1: number): string => `<path d="M${x0} ${y}H${x1}" stroke="${P.brass}" stroke-width="4"/>`
@@ -449,9 +451,9 @@ export function gauzeArchive(seed: number): string {
   b += `<path d="M440 304V292M430 304h20" stroke="${P.brassD}" stroke-width="3"/><path d="M434 292L440 278L446 292Z" fill="url(#brass)" stroke="${P.brassD}"/><path d="M446 296l14 -4" stroke="${P.brassD}" stroke-width="2.5"/>`
   b += `<path d="M500 304V276Q500 270 506 270H526Q532 270 532 276V304Z" fill="url(#glass)" stroke="#9fe8f0" stroke-width="2"/><rect x="498" y="264" width="36" height="7" rx="2" fill="${P.brassD}"/>` + moth(516, 290, 0.6, 0, '#8a849e')
   b += `<path d="M568 302l-16 -12l3 14zM568 302l16 -12l-3 14z" fill="#fff" stroke="#b8a8e0" stroke-linejoin="round"/><path d="M568 302l-9 -4M568 302l9 -4" stroke="#b8a8e0"/>`
-  // Oriel on the aisle with her lantern lowered; Wick-Wren scouts ahead with its crest dark, so the lowered lantern is the only flame near the silk
+  // Oriel on the left aisle with her lantern lowered and Wick-Wren on her shoulder, crest dark: the lowered lantern is the only flame near the silk
   b += oriel(236, 404, 1.6, false, true)
-  b += wren(322, 300, 1.3, { lit: false })
+  b += wren(210, 342, 1, { lit: false, flip: true })
   // the reading bench, for waiting until the bell chimes
   b += `<path d="M650 400H830V412H650Z" fill="url(#woodG)" stroke="${P.ink}"/><path d="M664 412V446M816 412V446" stroke="#4e2c22" stroke-width="8"/>`
   b += `<rect width="${W}" height="${H}" fill="url(#vig)"/>`
