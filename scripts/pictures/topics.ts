@@ -77,7 +77,7 @@ export function orchard(seed: number): string {
   // the gravel path: landing stage, fountain, the stone steps, the gate
   b += `<path d="M230 384Q330 380 390 372Q470 360 530 318L548 276H572L580 318Q540 384 430 404Q330 420 236 408Z" fill="#8a7090"/><path d="M236 396Q340 392 420 384Q520 360 560 300" fill="none" stroke="#a98aa6" stroke-width="2" stroke-dasharray="3 9" opacity=".7"/>`
   for (let i = 0; i < 5; i++) b += `<rect x="${n(530 - i * 5)}" y="${n(WALL + 4 + i * 9)}" width="${n(60 + i * 10)}" height="9" fill="${i % 2 ? '#9a8aa8' : '#b0a0bc'}" stroke="#5a4a6a"/>`
-  // the dead tree with black bark, in the corner behind the landing stage
+  // the dead tree with black bark, in the far left corner beyond the landing stage
   const dx = 170
   const db = 316
   b += `<path d="M${dx - 8} ${db}Q${dx - 4} ${db - 50} ${dx - 5} ${db - 84}H${dx + 5}Q${dx + 4} ${db - 50} ${dx + 8} ${db}Z" fill="#1b1420"/>`
@@ -88,9 +88,9 @@ export function orchard(seed: number): string {
   b += orchardTree(r, 470, WALL + 10, 190, { leaf: ['url(#brass)', 'url(#copper)'], count: 1, s: 0.8 })
   b += orchardTree(r, 672, WALL + 2, 96, { leaf: ['url(#verd)', 'url(#brass)'], count: 1, s: 0.5 })
   b += `<path d="M656 ${WALL + 14}L660 ${WALL - 4}H684L688 ${WALL + 14}Z" fill="url(#copper)" stroke="#5a2616" stroke-width="1.5"/><path d="M657 ${WALL}H687" stroke="#5a2616" stroke-width="1.5"/>`
-  // the hedge that closes the way from the fountain to the stone steps
-  for (let x = 486; x <= 604; x += 13) b += `<circle cx="${x}" cy="${n(302 + Math.sin(x) * 3)}" r="17" fill="${x % 2 ? '#1f6a4a' : '#2a7d57'}" stroke="#123f30" stroke-width="1.5"/>`
-  b += `<path d="M470 318H620V332H470Z" fill="#17503a"/>`
+  // the hedge that closes the way from the fountain to the stone steps, from the dead tree's corner to the right-hand wall
+  for (let x = 200; x <= 902; x += 13) b += `<circle cx="${x}" cy="${n(302 + Math.sin(x) * 3)}" r="17" fill="${x % 2 ? '#1f6a4a' : '#2a7d57'}" stroke="#123f30" stroke-width="1.5"/>`
+  b += `<path d="M186 318H918V332H186Z" fill="#17503a"/>`
   // the twisted tree behind the fountain, with its apple
   b += orchardTree(r, 420, 362, 180, { leaf: ['url(#copper)', 'url(#brass)'], fruit: 'apple', count: 1, twisted: true, s: 0.8 })
   // the fountain by the path
@@ -356,7 +356,8 @@ export function tidegate(seed: number): string {
   b += `<path d="M372 ${SEA - 22}H432L428 ${SEA - 14}H376Z" fill="#5a4aa6" stroke="#251d55"/><path d="M376 ${SEA - 14}H428V${SEA - 8}H376Z" fill="#2f2766"/>` + seal(404, SEA - 30, 1.1)
   b += `<g opacity=".35"><rect x="692" y="${SEA + 26}" width="14" height="70" fill="#4e2c22"/><rect x="688" y="${SEA + 22}" width="22" height="8" rx="3" fill="${P.woodL}"/></g>`
   b += `<g transform="translate(200 ${SEA + 40})"><path d="M-130 -10Q-120 14 -96 16H110Q136 14 146 -12Z" fill="url(#woodG)" stroke="${P.ink}" stroke-width="1.5"/><path d="M-128 -8H144" stroke="${P.brassL}" stroke-width="2"/><path d="M120 -12V-52" stroke="${P.ink}" stroke-width="2"/></g>` + lantern(320, SEA - 20, 0.7, { lit: false })
-  b += marrow(292, SEA + 30, 1.25) + oriel(200, SEA + 30, 1.3, true)
+  // Wick-Wren rides on her shoulder, crest dark since the cellar
+  b += marrow(292, SEA + 30, 1.25) + oriel(200, SEA + 30, 1.3, true) + wren(210, SEA - 32, 0.85, { lit: false })
   return svg(W, H, b, skyGrad('sky', DUSK) + `<linearGradient id="gate" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#8a6a2a"/><stop offset=".5" stop-color="#5e4320"/><stop offset="1" stop-color="#3a2812"/></linearGradient>`)
 }
 
