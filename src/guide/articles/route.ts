@@ -37,6 +37,7 @@ export const route: Route = {
         { at: 'hold the satchel up to the gantry', spends: ['satchel'], gains: ['Rattle Can'], noReturn: true },
         { at: 'pull the lever. The lower gate opens' },
         { at: 'Turn the right wheel a second time' },
+        { at: 'step into the ferry, and Old Marrow poles it', noReturn: true },
       ],
     },
     {
