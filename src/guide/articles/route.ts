@@ -53,7 +53,7 @@ export const route: Route = {
         { at: 'At the foot of the steps, light', uses: ['Wick-Wren'], oil: -1 },
         { at: 'wind the tall tree left of the gate', uses: ['winding key', 'Rattle Can'], gains: ['pear'] },
         { at: 'Put both pears on the scale', spends: ['pear', 'pear'] },
-        { at: 'Climb the wound tree', seals: 1 },
+        { at: 'Climb the tall tree', seals: 1 },
         { at: 'wind the dead tree', uses: ['winding key', 'Rattle Can'], gains: ['golden quince'] },
         { at: 'Wind the bird-box tree', uses: ['winding key', 'Rattle Can'], gains: ['pear'], spends: ['pear'], seals: 1 },
         { at: 'wind the potted tree', uses: ['winding key', 'Rattle Can'], gains: ['pear'], spends: ['pear'], noReturn: true },
