@@ -105,7 +105,8 @@ export const route: Route = {
       chapter: 2,
       topic: 3,
       steps: [
-        { at: 'step through the door. It shuts', uses: ['oiled silk'], noReturn: true },
+        { at: 'Fill your lantern at the barrel beside Old Marrow', oil: 'fill' },
+        { at: 'step into the ferry. Old Marrow poles you across', uses: ['oiled silk'], noReturn: true },
         { at: 'Hold the compass button as you climb', uses: ['Tide Compass'] },
         { at: 'Repeat steps 1 to 4 on every floor', seals: 9 },
         { at: 'Fill your lantern at the barrel by the door (oil 5)', oil: 'fill' },
