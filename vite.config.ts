@@ -7,6 +7,7 @@ import { themeOptions } from './src/kit/theme.ts'
 import { adSettingProblems, adSettingsMessage, CONTENT_SECURITY_POLICY, settingsMode, WEB_VIEW_FLOOR } from './scripts/build/build-settings.ts'
 import { ARTICLES_DIR, readGuide } from './scripts/build/guide-articles.ts'
 import { themeStyleSheet } from './scripts/build/kit-build.ts'
+import { svgComponents } from './scripts/build/svg-component.ts'
 
 /** Refuses to build without valid ad settings, and puts the policy into the built page. */
 function buildSettings(mode: string): Plugin {
@@ -110,6 +111,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     vue(),
     vuetify({ autoImport: true }),
+    svgComponents(),
     kitTheme(),
     buildSettings(mode),
     guideArticles(),

@@ -72,7 +72,9 @@ function layoutFaults([screenWidth, tolerance]: [number, number]): string[] {
     if (clip) {
       if (node.matches(seen)) report(node, `${describe(node)} is cut off by ${describe(clip)}`)
     } else if (box.left < -tolerance || box.right > width + tolerance) report(node, `${describe(node)} spans x ${round(box.left)} to ${round(box.right)}`)
-    if (box.top < scrollTop(node) - tolerance) report(node, `${describe(node)} starts above the reach of its scrolling, at y ${round(box.top)}`)
+    // What a clipping box cuts off is not there to reach: the part shown starts at its edge.
+    const top = clip ? Math.max(box.top, clip.getBoundingClientRect().top) : box.top
+    if (top < scrollTop(node) - tolerance) report(node, `${describe(node)} starts above the reach of its scrolling, at y ${round(top)}`)
   }
 
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)

@@ -44,6 +44,19 @@ test('the frame has its top bar and bottom strip around the screen', async ({ pa
   expect(bottom && bottom.y + bottom.height).toBe(740)
 })
 
+test("the bars' pictures come with the page: the start fetches the logo and no other picture", async ({ page }) => {
+  const pictures: string[] = []
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname.replace(/^.*\//, ''))
+  })
+  await openApp(page)
+  for (const bar of ['.top-bar', '.bottom-strip']) {
+    expect(await page.locator(`${bar} > svg`).boundingBox()).toEqual(await page.locator(bar).boundingBox())
+  }
+  expect(pictures.length).toBeGreaterThan(0)
+  for (const picture of pictures) expect(picture).toMatch(/^logo-[\w-]+\.svg$/)
+})
+
 test('"Start" before an interstitial has loaded waits behind the dialog, then opens the menu behind the ad', async ({ page }) => {
   await page.goto('./?adInitMs=0&adLoadMs=1500')
   await testScreen(page).getByRole('button', { name: 'Close' }).click()

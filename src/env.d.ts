@@ -17,3 +17,12 @@ interface ImportMeta {
 declare module 'virtual:guide-content' {
   export const guide: import('./guide/types').GuideContent
 }
+
+// A picture drawn with the page, its ids made its own by the build (scripts/build/svg-component.ts).
+declare module '*.svg?component' {
+  const picture: import('vue').Component
+  export default picture
+  /** The width and height of the picture's view box. */
+  export const width: number
+  export const height: number
+}

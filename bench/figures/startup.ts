@@ -7,8 +7,8 @@ import { palette } from '../../src/kit/palette.ts'
 
 const THROTTLE = 4
 /** Home drawn against the static page, and against the kit's own floor: its app shell and one button. */
-const STATIC_BUDGET = 4.0
-const KIT_BUDGET = 1.7
+const STATIC_BUDGET = 3.6
+const KIT_BUDGET = 1.3
 export const STARTUP_LOADS = 11
 
 /** The static page of the same run: the same logo and name, nothing else. */
