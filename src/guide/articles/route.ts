@@ -72,9 +72,9 @@ export const route: Route = {
         { at: 'Strike a match at the second landing', matches: -1 },
         { at: 'take the Glimmer Seal (seals 11) and the spare oil flask', seals: 1, oil: 2 },
         { at: 'fill your lantern at the barrel beside the hatch', oil: 'fill' },
+        { at: 'Look behind the counterweight', seals: 1 },
         { at: 'While it is at the far end of its swing', uses: ['Wick-Wren'], oil: -1 },
         { at: 'Raise your lantern for about ten seconds', oil: -1 },
-        { at: 'Look behind the counterweight', seals: 1 },
       ],
     },
     {
