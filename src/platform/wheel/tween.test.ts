@@ -7,6 +7,7 @@ function manualClock() {
   let waiting: (() => void)[] = []
   return {
     now: () => time,
+    setTimer: () => () => {},
     requestFrame: (step: () => void) => {
       waiting.push(step)
     },
@@ -30,7 +31,7 @@ function startTween(options: Partial<TweenOptions> = {}) {
   const clock = manualClock()
   const values: number[] = []
   const onComplete = vi.fn()
-  const tween = createTweens(clock).start({
+  const tween = createTweens({ clock, requestFrame: clock.requestFrame }).start({
     from: 100,
     to: 1100,
     duration: 8000,

@@ -1,7 +1,9 @@
 /**
  * The tween library: moves a number from one value to another over a set time, one step per
- * animation frame. Time comes from one clock, `now`; frames come from `requestFrame`.
+ * animation frame. Time comes from one clock; frames come from `requestFrame`.
  */
+import { frameClock, type Clock } from '../clock'
+
 /** Maps the share of the time gone, 0 to 1, to the share of the way gone. */
 export type Easing = (progress: number) => number
 
@@ -25,8 +27,8 @@ export interface Tweens {
   start(options: TweenOptions): Tween
 }
 
-export interface TweenClock {
-  now?: () => number
+export interface TweenPlatform {
+  clock?: Clock
   requestFrame?: (step: () => void) => void
   /** A longer gap between two frames (the web view was in the background) moves the tween only this far. */
   maxFrameGap?: number
@@ -37,12 +39,13 @@ export const MAX_FRAME_GAP = 250
 const linear: Easing = (progress) => progress
 
 export function createTweens({
-  now = () => performance.now(),
+  clock = frameClock,
   requestFrame = (step) => {
     requestAnimationFrame(step)
   },
   maxFrameGap = MAX_FRAME_GAP,
-}: TweenClock = {}): Tweens {
+}: TweenPlatform = {}): Tweens {
+  const now = (): number => clock.now()
   return {
     start({ from, to, duration, ease = linear, onUpdate, onComplete }) {
       const startedAt = now()
