@@ -1,7 +1,8 @@
-import { inject, onScopeDispose, type InjectionKey } from 'vue'
+import { inject, type InjectionKey } from 'vue'
 import type { Store } from '../app/services/store'
 import type { AdService } from '../platform/ad-service'
 import { pageClock, type Clock } from '../platform/clock'
+import { useScreenSignal } from '../platform/screen-life'
 import { defaultStorage, recentForGate, writeAdTime, type StorageSource } from './ad-time'
 import type { WaitingDialog } from './waiting-dialog'
 
@@ -117,7 +118,6 @@ export const gateKey: InjectionKey<InterstitialGate> = Symbol('showInterstitial'
 export function useGate(): Gate {
   const showInterstitial = inject(gateKey)
   if (!showInterstitial) throw new Error('useGate() called outside the app')
-  const screen = new AbortController()
-  onScopeDispose(() => screen.abort())
-  return () => showInterstitial(screen.signal)
+  const screen = useScreenSignal()
+  return () => showInterstitial(screen)
 }
