@@ -105,14 +105,36 @@ test('pressing during a spin jumps back to the start and only the new spin calls
   await closeOnlyInterstitial(page)
 })
 
-test('leaving during a spin still calls the gate when the spin comes to rest', async ({ page }) => {
+/** Counts each picture drawn on the wheel's canvas from now on, on the page or off it. */
+async function countDraws(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const context = (document.getElementById('canvas') as HTMLCanvasElement).getContext('2d')
+    if (!context) throw new Error('The wheel has no 2D context')
+    const counted = window as Window & { wheelDraws?: number }
+    counted.wheelDraws = 0
+    const drawImage = context.drawImage.bind(context) as (...args: unknown[]) => void
+    Object.defineProperty(context, 'drawImage', {
+      value: (...args: unknown[]) => {
+        counted.wheelDraws = (counted.wheelDraws ?? 0) + 1
+        drawImage(...args)
+      },
+    })
+  })
+  return () => page.evaluate(() => (window as Window & { wheelDraws?: number }).wheelDraws ?? 0)
+}
+
+test('leaving during a spin draws nothing more, and still calls the gate when the spin comes to rest', async ({ page }) => {
   await openDrawnWheel(page)
   await spinButton(page).click()
+  const draws = await countDraws(page)
   await page.clock.runFor(2000)
+  const drawnWhileShown = await draws()
+  expect(drawnWhileShown).toBeGreaterThan(0)
   await page.getByRole('button', { name: 'Quit Game' }).click()
   await expect(page.getByRole('button', { name: 'Start' })).toBeVisible()
   expect(routePath(page)).toBe('/')
   await spinToRest(page, 5900)
+  expect(await draws()).toBe(drawnWhileShown)
   await closeOnlyInterstitial(page)
 })
 

@@ -1,5 +1,6 @@
 import type { Store } from '../app/services/store'
 import type { AdService } from '../platform/ad-service'
+import { pageClock, type Clock } from '../platform/clock'
 
 export const LOAD_RETRY_MS = 2000
 
@@ -9,7 +10,7 @@ export interface AdBridgeOptions {
   sdkKey: string
   /** The banner's background, the brand colour. */
   bannerColor: string
-  setTimer?: (run: () => void, ms: number) => unknown
+  clock?: Clock
 }
 
 /** The app's side of the ad service: it starts it, keeps an interstitial loaded and places the banner. */
@@ -24,7 +25,7 @@ export function createAdBridge({
   store,
   sdkKey,
   bannerColor,
-  setTimer = (run, ms) => setTimeout(run, ms),
+  clock = pageClock,
 }: AdBridgeOptions): AdBridge {
   const loadInterstitial = (): void => service.loadInterstitial(store.interstitial)
 
@@ -34,7 +35,7 @@ export function createAdBridge({
       store.adLoaded = true
     })
     service.addEventListener('interstitialLoadFailed', () => {
-      setTimer(loadInterstitial, LOAD_RETRY_MS)
+      clock.setTimer(loadInterstitial, LOAD_RETRY_MS)
     })
     service.addEventListener('interstitialDisplayFailed', loadInterstitial)
     service.addEventListener('interstitialHidden', loadInterstitial)

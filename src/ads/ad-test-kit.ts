@@ -1,6 +1,7 @@
 import { createStore } from '../app/services/store'
 import { BRAND_COLOR } from '../kit/palette'
 import type { AdEvent, AdService } from '../platform/ad-service'
+import type { Clock } from '../platform/clock'
 import { createAdBridge } from './ad-bridge'
 import type { StorageSource } from './ad-time'
 import { createGate } from './gate'
@@ -65,7 +66,7 @@ export function createFakeAdService() {
 }
 
 /** A clock and timer queue that only move when the test says so. */
-export function createFakeClock(start = 1_700_000_000_000) {
+export function createFakeClock(start = 1_700_000_000_000): Clock & { pending(): number; advance(ms: number): void } {
   let time = start
   let timers: Array<{ at: number; run: () => void }> = []
   return {
@@ -126,9 +127,9 @@ export function createTestAds({
   const dialog = createWaitingDialog(store)
   store.loadingAdComp = dialog
   const source: StorageSource = typeof storage === 'function' ? storage : () => storage
-  const bridge = createAdBridge({ service, store, sdkKey: 'key', bannerColor: BRAND_COLOR, setTimer: clock.setTimer })
+  const bridge = createAdBridge({ service, store, sdkKey: 'key', bannerColor: BRAND_COLOR, clock })
   const showInterstitial = createGate({
-    service, store, interstitialGapMs, gateWaitMs, now: clock.now, setTimer: clock.setTimer, storage: source,
+    service, store, interstitialGapMs, gateWaitMs, clock, storage: source,
   })
   bridge.start()
   if (initialise) fake.onInitialized?.()

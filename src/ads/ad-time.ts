@@ -1,4 +1,8 @@
-/** When the gate last asked for an interstitial, kept between runs as decimal milliseconds. */
+/**
+ * `adTime`, the moment the gate last had an interstitial displayed, kept between runs as decimal
+ * milliseconds, and the two rules that read it. Both ask one thing, whether the last ad is still
+ * recent; they differ at their edges, as each always has.
+ */
 export const AD_TIME_KEY = 'adTime'
 
 export type StorageSource = () => Storage
@@ -23,4 +27,30 @@ export function writeAdTime(time: number, storage: StorageSource = defaultStorag
   } catch {
     // Storage disabled or full: the interstitial has been shown all the same, so the gate goes on.
   }
+}
+
+/** Milliseconds since the last ad; negative when the stored time is ahead of the clock. */
+export function sinceLastAd(now: number, storage: StorageSource = defaultStorage): number {
+  return now - readAdTime(storage)
+}
+
+/** The topic list's gap: how long the last ad stays recent for it. */
+export const TOPIC_GAP_MS = 60_000
+
+/**
+ * The topic list's rule: a topic opens without the gate while the last ad is recent, up to a whole
+ * minute exactly; a stored time ahead of the clock counts as recent too.
+ */
+export function recentForTopics(now: number, storage: StorageSource = defaultStorage): boolean {
+  return sinceLastAd(now, storage) <= TOPIC_GAP_MS
+}
+
+/**
+ * The gate's rule, with the build's gap above 0: the gate goes on without an ad while the last one is
+ * less than `gapMs` old; a stored time ahead of the clock is no reason to skip one.
+ */
+export function recentForGate(gapMs: number, now: number, storage: StorageSource = defaultStorage): boolean {
+  if (gapMs <= 0) return false
+  const elapsed = sinceLastAd(now, storage)
+  return elapsed >= 0 && elapsed < gapMs
 }

@@ -32,7 +32,8 @@ const step: fc.Arbitrary<Step> = fc.oneof(
 /**
  * Any interleaving of service events, timer ticks, dismissals and gate calls keeps the gate's promises:
  * a gate completes only right after a show request, with `adLoaded` false and `adTime` now;
- * a wait that a later wait replaced never completes; each load failure reloads once, 2000 ms later.
+ * a wait that a later wait replaced never completes; the dialog is open only while a wait that can still
+ * go on holds it; each load failure reloads once, 2000 ms later.
  * Gates belong to the screen shown when they were called: once it is left none of them completes and
  * the dialog it held closes, and a call made for a screen already gone shows at most a ready ad.
  */
@@ -110,6 +111,8 @@ describe('the gate under any interleaving', () => {
           expect(gates.filter((gate) => gate.replaced && gate.done)).toEqual([])
           expect(gates.filter((gate) => gate.left && gate.done)).toEqual([])
           expect(gates.filter((gate) => gate.done).length + lateShows).toBe(fake.shows)
+          // Open only while it holds a wait that can still go on.
+          if (dialog.dlg.value) expect(gates.some((gate) => gate.waited && !gate.replaced && !gate.left && !gate.done)).toBe(true)
         }
         fake.calls.forEach((call, i) => {
           if (call === 'done') expect(fake.calls[i - 1]).toBe(`show ${UNITS.interstitial}`)

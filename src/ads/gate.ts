@@ -1,7 +1,9 @@
-import { inject, onScopeDispose, type InjectionKey } from 'vue'
+import { inject, type InjectionKey } from 'vue'
 import type { Store } from '../app/services/store'
 import type { AdService } from '../platform/ad-service'
-import { defaultStorage, readAdTime, writeAdTime, type StorageSource } from './ad-time'
+import { pageClock, type Clock } from '../platform/clock'
+import { useScreenSignal } from '../platform/screen-life'
+import { defaultStorage, recentForGate, writeAdTime, type StorageSource } from './ad-time'
 import type { WaitingDialog } from './waiting-dialog'
 
 /** The interstitial gate as a screen calls it: a gated action awaits it before it goes on. */
@@ -14,9 +16,6 @@ export type Gate = () => Promise<void>
  */
 export type InterstitialGate = (signal?: AbortSignal) => Promise<void>
 
-/** Runs `run` once, `ms` from now, unless the returned cancel comes first. */
-export type SetTimer = (run: () => void, ms: number) => () => void
-
 export interface GateOptions {
   service: AdService
   store: Store
@@ -24,99 +23,81 @@ export interface GateOptions {
   interstitialGapMs?: number
   /** Above 0: a gate that has waited this long behind the dialog with no interstitial loaded goes on without one. */
   gateWaitMs?: number
-  now?: () => number
+  clock?: Clock
   storage?: StorageSource
-  setTimer?: SetTimer
 }
 
 /** What a gate that cannot go on returns: its caller's action never runs, and nothing is reported. */
 const never = (): Promise<never> => new Promise<never>(() => {})
 
-const browserTimer: SetTimer = (run, ms) => {
-  const id = setTimeout(run, ms)
-  return () => clearTimeout(id)
-}
-
-/** How a wait behind the dialog ended, for a wait that lets its gate go on. */
-type WaitEnd = 'loaded' | 'gaveUp'
+/** How a wait behind the dialog ended: only the first two let the gate go on. */
+type WaitEnd = 'loaded' | 'gaveUp' | 'dropped' | 'left'
 
 /**
  * `showInterstitial`: shows a ready interstitial, or waits behind the frame's waiting dialog until
- * one has loaded, and completes once the service has been asked to display it. Everything about the
- * wait is here: the pacing, the dialog, the give-up timer and the end of a wait whose screen has gone.
+ * one has loaded, and completes once the service has been asked to display it. The dialog holds the
+ * wait; the gate starts it, ends it and alone closes the dialog.
  */
 export function createGate({
   service,
   store,
   interstitialGapMs = 0,
   gateWaitMs = 0,
-  now = Date.now,
+  clock = pageClock,
   storage = defaultStorage,
-  setTimer = browserTimer,
 }: GateOptions): InterstitialGate {
   const isReady = (): boolean => service.isInterstitialReady(store.interstitial)
 
   function present(): void {
     service.displayInterstitial(store.interstitial)
     store.adLoaded = false
-    writeAdTime(now(), storage)
+    writeAdTime(clock.now(), storage)
   }
 
-  /** Whether the last interstitial is too recent for another; a stored time ahead of the clock is no reason to wait. */
-  function tooSoon(): boolean {
-    if (interstitialGapMs <= 0) return false
-    const elapsed = now() - readAdTime(storage)
-    return elapsed >= 0 && elapsed < interstitialGapMs
-  }
-
-  /** Ends the wait that the dialog holds, for good: a newer wait calls it as it takes the dialog. */
-  let dropHeldWait: (() => void) | null = null
   /** Lets the wait that the dialog holds go on without an ad. */
   let giveUpHeldWait: (() => void) | null = null
   // Consent settled with no ad to request: a wait begun while it was asked can end only this way.
   service.onAdsUnavailable(() => giveUpHeldWait?.())
 
   /**
-   * Opens the dialog and waits. Resolves when `adLoaded` turns true or, with `gateWaitMs`, when the
-   * wait has lasted that long, or when the service finds it can request no ad (the dialog then
-   * closes); stays pending when a newer wait takes the dialog or the signal aborts (the dialog then
-   * closes too, as it holds this wait).
+   * Opens the dialog and waits until `adLoaded` turns true; with `gateWaitMs`, until the wait has
+   * lasted that long; until the service finds it can request no ad; until a newer wait drops this
+   * one; or until the signal aborts. Every end but a drop closes the dialog, which then holds no wait.
    */
   function waitBehind(dialog: WaitingDialog, signal: AbortSignal | undefined): Promise<WaitEnd> {
-    dropHeldWait?.()
     return new Promise<WaitEnd>((done) => {
+      let ended = false
       let cancelTimer = (): void => {}
-      const end = (how: WaitEnd | 'dropped' | 'aborted'): void => {
-        if (dropHeldWait !== drop) return
-        dropHeldWait = null
-        giveUpHeldWait = null
+      const end = (how: WaitEnd): void => {
+        if (ended) return
+        ended = true
+        if (giveUpHeldWait === giveUp) giveUpHeldWait = null
         cancelTimer()
         signal?.removeEventListener('abort', onAbort)
-        if (how === 'gaveUp' || how === 'aborted') dialog.close()
-        if (how === 'loaded' || how === 'gaveUp') done(how)
+        if (how !== 'dropped') dialog.close(wait)
+        done(how)
       }
-      const drop = (): void => end('dropped')
-      const onAbort = (): void => end('aborted')
-      dropHeldWait = drop
-      giveUpHeldWait = () => end('gaveUp')
+      const giveUp = (): void => end('gaveUp')
+      const onAbort = (): void => end('left')
+      const wait = dialog.show(() => end('dropped'))
+      giveUpHeldWait = giveUp
       signal?.addEventListener('abort', onAbort, { once: true })
-      if (gateWaitMs > 0) cancelTimer = setTimer(() => end('gaveUp'), gateWaitMs)
-      void dialog.show().then(() => end('loaded'))
+      if (gateWaitMs > 0) cancelTimer = clock.setTimer(giveUp, gateWaitMs)
+      void wait.then(() => end('loaded'))
     })
   }
 
   return async function showInterstitial(signal?: AbortSignal): Promise<void> {
     // Too soon for another ad, or none can come in this run: the action goes on without one.
-    if (tooSoon() || !service.canRequestAds()) {
-      if (signal?.aborted) return never()
-      return
+    if (recentForGate(interstitialGapMs, clock.now(), storage) || !service.canRequestAds()) {
+      return signal?.aborted ? never() : undefined
     }
     if (!isReady()) {
       const dialog = store.loadingAdComp
       if (!dialog || signal?.aborted) return never()
       const how = await waitBehind(dialog, signal)
-      // Left while waiting: no ad for an action that will not happen, and the loaded one stays for the next gate.
-      if (signal?.aborted) return never()
+      // A newer wait took the dialog, or the screen went: the action never runs, and a loaded ad stays for the next gate.
+      if (how === 'dropped' || how === 'left' || signal?.aborted) return never()
       // Waited long enough, or no ad can come: the action goes on without one.
       if (how === 'gaveUp') return
       if (!isReady()) return never()
@@ -137,7 +118,6 @@ export const gateKey: InjectionKey<InterstitialGate> = Symbol('showInterstitial'
 export function useGate(): Gate {
   const showInterstitial = inject(gateKey)
   if (!showInterstitial) throw new Error('useGate() called outside the app')
-  const screen = new AbortController()
-  onScopeDispose(() => screen.abort())
-  return () => showInterstitial(screen.signal)
+  const screen = useScreenSignal()
+  return () => showInterstitial(screen)
 }

@@ -3,9 +3,13 @@ import type { Store } from '../app/services/store'
 
 /** What the gate needs of the frame's waiting dialog. */
 export interface WaitingDialog {
-  show(): Promise<void>
-  /** Closes the dialog as a dismissal does: the stored wait stays. */
-  close(): void
+  /**
+   * Opens the dialog and holds a new wait, which completes at the next change of `adLoaded` to true.
+   * The wait held before is dropped: its `dropped` runs, and it never completes.
+   */
+  show(dropped?: () => void): Promise<void>
+  /** Closes the dialog and lets `wait` go, if the dialog still holds it; a wait it let go never completes. */
+  close(wait: Promise<void>): void
 }
 
 /** The dialog's layer as it opens and closes, for the frame to keep it modal. */
@@ -19,35 +23,48 @@ export interface WaitingDialogState extends WaitingDialog {
   readonly dlg: Ref<boolean>
 }
 
+interface HeldWait {
+  wait: Promise<void>
+  resolve: () => void
+  dropped: () => void
+  done: boolean
+}
+
 /**
- * The rules of the `loading-ad` dialog: `show` opens it and waits for the next change of `adLoaded`
- * to true. A newer wait replaces the stored one, so an older pending wait never completes, and a
- * dismissal closes the dialog but leaves the wait pending.
+ * The rules of the `loading-ad` dialog, the one holder of the current wait: `show` opens it and
+ * waits for the next change of `adLoaded` to true, a newer wait drops the held one, and only `close`
+ * (the gate's) closes it. A dismissal closes the dialog but leaves the wait held and pending.
  */
 export function createWaitingDialog(store: Store): WaitingDialogState {
   const dlg = ref(false)
-  let resolve: (() => void) | null = null
+  let held: HeldWait | null = null
 
   // Synchronous, so that every change of `adLoaded` is seen, even two within one tick.
   watch(
     () => store.adLoaded,
     (loaded) => {
-      if (loaded && resolve) {
-        resolve()
-        dlg.value = false
-      }
+      if (!loaded || !held || held.done) return
+      held.done = true
+      held.resolve()
     },
     { flush: 'sync' },
   )
 
-  function show(): Promise<void> {
-    dlg.value = true
-    return new Promise<void>((done) => {
+  function show(dropped: () => void = () => {}): Promise<void> {
+    const before = held
+    let resolve = (): void => {}
+    const wait = new Promise<void>((done) => {
       resolve = done
     })
+    held = { wait, resolve, dropped, done: false }
+    dlg.value = true
+    if (before && !before.done) before.dropped()
+    return wait
   }
 
-  function close(): void {
+  function close(wait: Promise<void>): void {
+    if (held?.wait !== wait) return
+    held = null
     dlg.value = false
   }
 

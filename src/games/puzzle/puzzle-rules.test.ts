@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Random } from '../random'
 import { chiSquare, seededRandom } from '../random-testing'
-import { POSITIONS, createPuzzle, dropTile, nextPuzzle, pieceAfterKey, pieceName, placeOf, portionPosition, pressPiece, shuffle, swapMessage, type PiecePick } from './puzzle-rules'
+import { POSITIONS, createPuzzle, dropTile, newPuzzle, nextPuzzle, pieceAfterKey, pieceName, placeOf, portionPosition, pressPiece, shuffle, swapMessage, type PiecePick } from './puzzle-rules'
 
 /** A random source that plays back `values` and fails if asked for more. */
 function scripted(values: readonly number[]): Random & { calls: () => number } {
@@ -85,6 +85,18 @@ describe('the puzzle', () => {
     const puzzle = createPuzzle(scripted(ALWAYS_ZERO))
     dropTile(puzzle, from, to)
     expect(puzzle).toEqual({ imgLevel: 1, randomList: [2, 3, 4, 5, 6, 7, 8, 9, 1], board })
+  })
+  it('"New Puzzle" changes nothing until the gate completes, then moves on once and ends the pick', async () => {
+    let open = (): void => {}
+    const gate = () => new Promise<void>((done) => (open = done))
+    const puzzle = createPuzzle(scripted(ALWAYS_TOP))
+    const pick: PiecePick = { picked: 4 }
+    const press = newPuzzle(puzzle, pick, 4, gate, scripted(ALWAYS_ZERO))
+    await Promise.resolve()
+    expect([puzzle.imgLevel, puzzle.board, pick.picked]).toEqual([1, solved(), 4])
+    open()
+    await press
+    expect([puzzle.imgLevel, puzzle.board, pick.picked]).toEqual([2, [2, 3, 4, 5, 6, 7, 8, 9, 1], null])
   })
 })
 

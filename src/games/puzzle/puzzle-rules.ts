@@ -3,6 +3,7 @@
  * swap by two presses, moving between pieces by key, which part of the picture each portion shows, and
  * how a screen reader names the pieces and tells a swap.
  */
+import type { Gate } from '../../ads/gate'
 import { nextImgLevel } from '../game-pictures'
 import type { Random } from '../random'
 
@@ -42,6 +43,18 @@ export function nextPuzzle(puzzle: Puzzle, numImgs: number, random: Random = Mat
   puzzle.imgLevel = nextImgLevel(puzzle.imgLevel, numImgs)
   shuffle(puzzle.randomList, random)
   puzzle.board = [...puzzle.randomList]
+}
+
+/**
+ * "New Puzzle": waits for `showInterstitial`, then shows the next picture freshly shuffled, and ends
+ * any pick. A press whose gate never completes changes nothing.
+ */
+export async function newPuzzle(
+  puzzle: Puzzle, pick: PiecePick, numImgs: number, showInterstitial: Gate, random: Random = Math.random,
+): Promise<void> {
+  await showInterstitial()
+  nextPuzzle(puzzle, numImgs, random)
+  pick.picked = null
 }
 
 /** Dropping the tile at `from` on the tile at `to` exchanges the portions they show; on itself, nothing. */

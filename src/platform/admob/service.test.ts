@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { AdEvent } from '../ad-service'
+import type { Clock } from '../clock'
 import type { AdPlugins } from './plugins'
 import { BANNER_RETRY_MS, createAdMobService } from './service'
 
@@ -14,6 +15,15 @@ interface Pending {
 }
 
 const settle = (): Promise<void> => new Promise((done) => setTimeout(done, 0))
+
+/** A clock whose timers only go into the test's queue, to be run by hand. */
+const queueing = (queue: (run: () => void, ms: number) => unknown): Clock => ({
+  now: () => 0,
+  setTimer(run, ms) {
+    queue(run, ms)
+    return () => {}
+  },
+})
 
 /**
  * The two plugins as the app sees them: every call is logged, answers come when the test gives them,
@@ -90,7 +100,7 @@ function setUp(options: Parameters<typeof createPlugins>[0] = {}, { consentTestD
   const fake = createPlugins(options)
   const timers: Array<{ run: () => void; ms: number }> = []
   const resumes: Array<() => void> = []
-  const service = createAdMobService(fake.plugins, { setTimer: (run, ms) => timers.push({ run, ms }), onResume: (run) => resumes.push(run), consentTestDevice })
+  const service = createAdMobService(fake.plugins, { clock: queueing((run, ms) => timers.push({ run, ms })), onResume: (run) => resumes.push(run), consentTestDevice })
   let unavailable = 0
   service.onAdsUnavailable(() => (unavailable += 1))
   const events: string[] = []
@@ -164,7 +174,7 @@ describe('starting: consent first', () => {
 
   it('without the plugins (a plain browser), can request no ad from the start and never calls back', async () => {
     const timers: Array<() => void> = []
-    const service = createAdMobService(null, { setTimer: (run) => timers.push(run), onResume: () => {} })
+    const service = createAdMobService(null, { clock: queueing((run) => timers.push(run)), onResume: () => {} })
     let initialised = false
     service.initialize('', () => (initialised = true))
     service.createBanner(BANNER, 'bottom-center')

@@ -1,4 +1,5 @@
 import type { AdEvent, AdService } from '../ad-service'
+import { pageClock, type Clock } from '../clock'
 import type { AdPlugins, BannerPlugin, InterstitialPlugin } from './plugins'
 
 type InterstitialState = 'none' | 'loading' | 'ready' | 'showing'
@@ -14,7 +15,7 @@ const BANNER_ID = 'brindlewick-banner'
 export const BANNER_RETRY_MS = 30_000
 
 export interface AdMobServiceDeps {
-  setTimer?: (run: () => void, ms: number) => unknown
+  clock?: Clock
   /** Runs `run` each time the app comes back to the foreground. */
   onResume?: (run: () => void) => void
   /** A test phone's hashed id: the consent SDK takes that phone as in the EEA. */
@@ -35,8 +36,9 @@ const cordovaResume = (run: () => void): void => document.addEventListener('resu
  */
 export function createAdMobService(
   plugins: AdPlugins | null,
-  { setTimer = (run, ms) => setTimeout(run, ms), onResume = cordovaResume, consentTestDevice = '' }: AdMobServiceDeps = {},
+  { clock = pageClock, onResume = cordovaResume, consentTestDevice = '' }: AdMobServiceDeps = {},
 ): AdService {
+  const { setTimer } = clock
   const listeners = new Map<AdEvent, Array<() => void>>()
   const privacyListeners: Array<(offered: boolean) => void> = []
   const unavailableListeners: Array<() => void> = []

@@ -9,8 +9,13 @@ function handClock() {
   let now = 0
   let timers: Array<{ at: number; run: () => void }> = []
   return {
+    now: () => now,
     setTimer(run: () => void, ms: number) {
-      timers.push({ at: now + ms, run })
+      const timer = { at: now + ms, run }
+      timers.push(timer)
+      return () => {
+        timers = timers.filter((queued) => queued !== timer)
+      }
     },
     advance(ms: number) {
       const until = now + ms
@@ -49,7 +54,7 @@ function simulate(options: Partial<SimulationOptions> = {}) {
       lastReport = report
     },
   }
-  const service: AdService = createSimulatedAdService({ ...DEFAULT_OPTIONS, ...options }, { view, setTimer: clock.setTimer })
+  const service: AdService = createSimulatedAdService({ ...DEFAULT_OPTIONS, ...options }, { view, clock })
   for (const event of ['interstitialLoaded', 'interstitialLoadFailed', 'interstitialDisplayFailed', 'interstitialHidden'] as AdEvent[]) {
     service.addEventListener(event, () => events.push(event))
   }

@@ -1,4 +1,5 @@
 import type { AdEvent, AdService } from '../ad-service'
+import { pageClock, type Clock } from '../clock'
 import type { SimulationOptions } from './options'
 import type { AdView, ServiceReport } from './view'
 
@@ -8,14 +9,15 @@ const RECENT_EVENTS = 8
 
 export interface SimulatedAdServiceDeps {
   view: AdView
-  setTimer?: (run: () => void, ms: number) => unknown
+  clock?: Clock
 }
 
 /** An ad service that fills from nothing, with timings and failures set by `options`. */
 export function createSimulatedAdService(
   options: SimulationOptions,
-  { view, setTimer = (run, ms) => setTimeout(run, ms) }: SimulatedAdServiceDeps,
+  { view, clock = pageClock }: SimulatedAdServiceDeps,
 ): AdService {
+  const { setTimer } = clock
   const listeners = new Map<AdEvent, Array<() => void>>()
   const events: string[] = []
   let sdkKeySet = false

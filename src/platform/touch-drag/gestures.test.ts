@@ -12,10 +12,11 @@ class PageDragEvent extends MouseEvent {
 
 let fired: string[]
 let refuseStart: boolean
+let adapter = new AbortController()
 
 beforeAll(() => {
   vi.stubGlobal('DragEvent', PageDragEvent)
-  installTouchDrag()
+  installTouchDrag(window, { signal: adapter.signal })
   // Left of 100 lies the first tile, then the second, which takes drops, then a spot that takes nothing.
   vi.spyOn(document, 'elementFromPoint').mockImplementation((x) => document.getElementById(x < 100 ? 'tile0' : x < 200 ? 'tile1' : 'rest'))
   for (const type of ['dragstart', 'dragenter', 'dragleave', 'dragover', 'drop', 'dragend']) {
@@ -144,5 +145,21 @@ describe('while a finger drags', () => {
     fired = []
     expect(nativeDrag()).toBe(false)
     expect(fired).toEqual(['dragstart tile0'])
+  })
+})
+
+describe('an adapter installed with a signal', () => {
+  it('ends a drag under way with no drop as the signal aborts, then raises nothing, and can be installed again', () => {
+    run(over(50, 150))
+    adapter.abort()
+    expect(fired).toEqual([...dragAcross, 'dragend tile0 none'])
+    expect(document.querySelector(`[${COPY_ATTRIBUTE}]`)).toBeNull()
+    fired = []
+    run([...over(50, 150), ['end', 150]])
+    expect(fired).toEqual([])
+    adapter = new AbortController()
+    expect(installTouchDrag(window, { signal: adapter.signal })).toBe(true)
+    run([...over(50, 150), ['end', 150]])
+    expect(fired).toEqual([...dragAcross, 'drop tile1', 'dragend tile0 move'])
   })
 })

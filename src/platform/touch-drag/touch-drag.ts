@@ -1,7 +1,8 @@
 /**
  * The touch drag adapter: turns a one-finger touch that begins on an element marked draggable into
  * the drag-and-drop events a mouse drag raises, and moves a half-transparent copy of that element
- * under the finger. Installed once per window, for the rest of the run.
+ * under the finger. Installed once per window, for the rest of the run, or until the signal it was
+ * installed with aborts.
  */
 
 /** How far the finger moves, in CSS pixels, before a touch becomes a drag; a shorter touch stays a tap. */
@@ -39,9 +40,13 @@ interface TouchDrag {
   overAccepted: boolean
 }
 
-/** Installs the adapter on `win`; returns false, and does nothing, when it is already installed there. */
-export function installTouchDrag(win: Window = window): boolean {
-  if (Reflect.get(win, INSTALLED) === true) return false
+/**
+ * Installs the adapter on `win`; returns false, and does nothing, when it is already installed there
+ * or `signal` has aborted. Once `signal` aborts, a drag under way ends with no drop and the adapter is
+ * gone, so that it can be installed again.
+ */
+export function installTouchDrag(win: Window = window, { signal }: { signal?: AbortSignal } = {}): boolean {
+  if (Reflect.get(win, INSTALLED) === true || signal?.aborted) return false
   Reflect.set(win, INSTALLED, true)
 
   const doc = win.document
@@ -222,14 +227,18 @@ export function installTouchDrag(win: Window = window): boolean {
     }
   }
 
-  doc.addEventListener('touchstart', onTouchStart, { capture: true, passive: true })
-  doc.addEventListener('touchmove', onTouchMove, { capture: true, passive: false })
-  doc.addEventListener('touchend', onTouchEnd, { capture: true, passive: false })
-  doc.addEventListener('touchcancel', onTouchCancel, { capture: true, passive: true })
-  win.addEventListener('dragstart', onNativeDragStart, { capture: true })
+  doc.addEventListener('touchstart', onTouchStart, { capture: true, passive: true, signal })
+  doc.addEventListener('touchmove', onTouchMove, { capture: true, passive: false, signal })
+  doc.addEventListener('touchend', onTouchEnd, { capture: true, passive: false, signal })
+  doc.addEventListener('touchcancel', onTouchCancel, { capture: true, passive: true, signal })
+  win.addEventListener('dragstart', onNativeDragStart, { capture: true, signal })
   // Back or Forward changes the screen; the drag belongs to the one that is left.
-  win.addEventListener('popstate', abandon)
-  win.addEventListener('hashchange', abandon)
+  win.addEventListener('popstate', abandon, { signal })
+  win.addEventListener('hashchange', abandon, { signal })
+  signal?.addEventListener('abort', () => {
+    abandon()
+    Reflect.deleteProperty(win, INSTALLED)
+  }, { once: true })
   return true
 }
 

@@ -5,16 +5,28 @@ import { createTweens, MAX_FRAME_GAP, type TweenOptions } from './tween'
 function manualClock() {
   let time = 1000
   let waiting: (() => void)[] = []
+  let timers: { at: number; run: () => void }[] = []
   return {
     now: () => time,
+    setTimer(run: () => void, ms: number) {
+      const timer = { at: time + ms, run }
+      timers.push(timer)
+      return () => {
+        timers = timers.filter((queued) => queued !== timer)
+      }
+    },
     requestFrame: (step: () => void) => {
       waiting.push(step)
     },
+    /** Moves time on and runs the frame steps waiting, and any timer due by then. */
     frame(gap: number) {
       time += gap
       const due = waiting
       waiting = []
       for (const step of due) step()
+      const ripe = timers.filter((timer) => timer.at <= time)
+      timers = timers.filter((timer) => timer.at > time)
+      for (const timer of ripe) timer.run()
     },
     /** Frames of 20 ms for `span` ms. */
     run(span: number) {
@@ -30,7 +42,7 @@ function startTween(options: Partial<TweenOptions> = {}) {
   const clock = manualClock()
   const values: number[] = []
   const onComplete = vi.fn()
-  const tween = createTweens(clock).start({
+  const tween = createTweens({ clock, requestFrame: clock.requestFrame }).start({
     from: 100,
     to: 1100,
     duration: 8000,
@@ -100,5 +112,33 @@ describe('createTweens', () => {
       expect(values[index]).toBeGreaterThanOrEqual(values[index - 1] ?? 0)
     }
     expect(Math.max(...values)).toBe(1100)
+  })
+
+  it.each([
+    ['a moment in', 20, 7980],
+    ['half way', 4000, 4000],
+    ['before its first frame', 0, 8000],
+  ])('left %s, moves no more and still completes when it would have ended', (_, before, left) => {
+    const screen = new AbortController()
+    const { clock, values, onComplete } = startTween({ signal: screen.signal })
+    clock.run(before)
+    const moves = values.length
+    screen.abort()
+    clock.frame(left - 1)
+    expect(onComplete).not.toHaveBeenCalled()
+    clock.frame(1)
+    for (let frame = 0; frame < 5; frame++) clock.frame(1000)
+    expect(values).toHaveLength(moves)
+    expect(onComplete).toHaveBeenCalledOnce()
+  })
+
+  it('never completes when stopped after it was left', () => {
+    const screen = new AbortController()
+    const { clock, onComplete, tween } = startTween({ signal: screen.signal })
+    clock.run(1000)
+    screen.abort()
+    tween.stop()
+    clock.frame(10_000)
+    expect(onComplete).not.toHaveBeenCalled()
   })
 })

@@ -1,7 +1,9 @@
 /**
  * The tween library: moves a number from one value to another over a set time, one step per
- * animation frame. Time comes from one clock, `now`; frames come from `requestFrame`.
+ * animation frame. Time comes from one clock; frames come from `requestFrame`.
  */
+import { frameClock, type Clock } from '../clock'
+
 /** Maps the share of the time gone, 0 to 1, to the share of the way gone. */
 export type Easing = (progress: number) => number
 
@@ -14,6 +16,11 @@ export interface TweenOptions {
   onUpdate: (value: number) => void
   /** Runs once, at the end, after the last `onUpdate` (with `to`). */
   onComplete?: () => void
+  /**
+   * What the tween is shown on lives until this aborts: from then on no frame and no `onUpdate`,
+   * while `onComplete` still runs when the tween would have ended.
+   */
+  signal?: AbortSignal
 }
 
 export interface Tween {
@@ -25,8 +32,8 @@ export interface Tweens {
   start(options: TweenOptions): Tween
 }
 
-export interface TweenClock {
-  now?: () => number
+export interface TweenPlatform {
+  clock?: Clock
   requestFrame?: (step: () => void) => void
   /** A longer gap between two frames (the web view was in the background) moves the tween only this far. */
   maxFrameGap?: number
@@ -37,26 +44,41 @@ export const MAX_FRAME_GAP = 250
 const linear: Easing = (progress) => progress
 
 export function createTweens({
-  now = () => performance.now(),
+  clock = frameClock,
   requestFrame = (step) => {
     requestAnimationFrame(step)
   },
   maxFrameGap = MAX_FRAME_GAP,
-}: TweenClock = {}): Tweens {
+}: TweenPlatform = {}): Tweens {
+  const now = (): number => clock.now()
   return {
-    start({ from, to, duration, ease = linear, onUpdate, onComplete }) {
+    start({ from, to, duration, ease = linear, onUpdate, onComplete, signal }) {
       const startedAt = now()
       let lastFrameAt = startedAt
       // The tween's own time: it falls behind the clock when a gap is clamped.
       let played = 0
-      let stopped = false
+      let running = true
+      // Set once the signal has aborted: the end then comes by this timer, not by a frame.
+      let cancelUnseenEnd: (() => void) | null = null
+
+      const end = (): void => {
+        running = false
+        signal?.removeEventListener('abort', goUnseen)
+      }
+      const goUnseen = (): void => {
+        if (!running || cancelUnseenEnd) return
+        cancelUnseenEnd = clock.setTimer(() => {
+          end()
+          onComplete?.()
+        }, Math.max(0, duration - (now() - startedAt)))
+      }
 
       const step = (): void => {
-        if (stopped) return
+        if (!running || cancelUnseenEnd) return
         const at = now()
         // The clock alone decides the end, so a tween never ends late.
         if (at - startedAt >= duration) {
-          stopped = true
+          end()
           onUpdate(to)
           onComplete?.()
           return
@@ -71,10 +93,15 @@ export function createTweens({
         requestFrame(step)
       }
 
-      requestFrame(step)
+      if (signal?.aborted) goUnseen()
+      else {
+        signal?.addEventListener('abort', goUnseen, { once: true })
+        requestFrame(step)
+      }
       return {
         stop() {
-          stopped = true
+          end()
+          cancelUnseenEnd?.()
         },
       }
     },

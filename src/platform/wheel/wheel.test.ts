@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { TweenOptions, Tweens } from './tween'
+import { createTweens, type TweenOptions, type Tweens } from './tween'
 import { Wheel, type WheelSettings } from './wheel'
 
 /**
@@ -145,5 +145,45 @@ describe('Wheel', () => {
     wheel.startAnimation()
     wheel.stopAnimation(true)
     expect(finished).toHaveBeenCalledOnce()
+  })
+
+  it('left mid-spin, draws nothing more on its canvas, and its spin still ends with the finishing action at rest', () => {
+    // Frames of 16 ms on a clock that the test moves, with the timers that come due on it.
+    let time = 0
+    let frames: (() => void)[] = []
+    let timers: { at: number; run: () => void }[] = []
+    const clock = {
+      now: () => time,
+      setTimer: (run: () => void, ms: number) => {
+        timers.push({ at: time + ms, run })
+        return () => {}
+      },
+    }
+    const tick = (): void => {
+      time += 16
+      const due = frames
+      frames = []
+      for (const step of due) step()
+      const ripe = timers.filter(({ at }) => at <= time)
+      timers = timers.filter((timer) => !ripe.includes(timer))
+      for (const timer of ripe) timer.run()
+    }
+    const screen = new AbortController()
+    const finished = vi.fn()
+    const tweens = createTweens({ clock, requestFrame: (step) => void frames.push(step) })
+    const wheel = new Wheel(settings(finished), { pixelRatio: 1, tweens, signal: screen.signal })
+    wheel.startAnimation()
+    while (time < 2000) tick()
+    const drawnBeforeLeaving = drawnAt.length
+    screen.abort()
+    tick()
+    // Not a frame more is asked for: the spin's end comes by its timer.
+    expect(frames).toEqual([])
+    while (time < 8000 - 16) tick()
+    expect([drawnAt.length, finished.mock.calls.length]).toEqual([drawnBeforeLeaving, 0])
+    tick()
+    expect(finished).toHaveBeenCalledOnce()
+    wheel.draw()
+    expect(drawnAt).toHaveLength(drawnBeforeLeaving)
   })
 })

@@ -20,6 +20,11 @@ export interface WheelPlatform {
   random?: () => number
   /** The tween library that moves every spin. */
   tweens: Tweens
+  /**
+   * The surface's life: once this aborts the wheel draws nothing more, and a spin in progress still
+   * runs its finishing action when it would have come to rest.
+   */
+  signal?: AbortSignal
 }
 
 type Bitmap = HTMLCanvasElement | OffscreenCanvas
@@ -65,6 +70,7 @@ export class Wheel {
 
   /** Shows the wheel at `rotationAngle`. */
   draw(): void {
+    if (this.platform.signal?.aborted) return
     const { context, ratio, face } = this
     const radians = (this.rotationAngle * Math.PI) / 180
     const cos = Math.cos(radians)
@@ -91,6 +97,7 @@ export class Wheel {
       to: spinTarget(this.rotationAngle, stopAngle, spins),
       duration: duration * 1000,
       ease: spinEase,
+      signal: this.platform.signal,
       onUpdate: (angle) => {
         this.rotationAngle = angle
         this.draw()
