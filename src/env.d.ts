@@ -13,7 +13,7 @@ interface ImportMeta {
   readonly env: ImportMetaEnv
 }
 
-// The guide's records, compiled from its Markdown articles by the build (vite.config.ts).
+// The guide's records, compiled from its Markdown articles by the build (scripts/build/guide-plugin.ts).
 declare module 'virtual:guide-content' {
   export const guide: import('./guide/types').GuideContent
 }
