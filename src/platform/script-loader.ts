@@ -32,7 +32,7 @@ export function createScriptLoader<Scripts extends ScriptImporters>(importers: S
 const packagedScripts = {
   'touch-drag.js': () => import('./touch-drag/index.ts'),
   'wheel.js': () => import('./wheel/wheel.ts'),
-  'tween.js': () => import('./wheel/tween.ts'),
+  'tween.js': () => import('./tween/tween.ts'),
 } satisfies ScriptImporters
 
 /** The app's loader: one load per packaged script for the whole run. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTweens, type TweenOptions, type Tweens } from './tween'
+import { createTweens, type TweenOptions, type Tweens } from '../tween/tween'
 import { Wheel, type WheelSettings } from './wheel'
 
 /**

@@ -9,7 +9,7 @@
 import { drawFace, type Context2D } from './face'
 import { pickStopAngle, segmentAt, spinEase, spinTarget } from './spin'
 import type { WheelSegment, WheelSettings } from './settings'
-import type { Tween, Tweens } from './tween'
+import type { Tween, Tweens } from '../tween/tween'
 
 export type { WheelAnimation, WheelSegment, WheelSettings } from './settings'
 
