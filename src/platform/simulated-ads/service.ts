@@ -1,9 +1,8 @@
+import { createAdEvents, type InterstitialState } from '../ad-events'
 import type { AdEvent, AdService } from '../ad-service'
 import { pageClock, type Clock } from '../clock'
 import type { SimulationOptions } from './options'
 import type { AdView, ServiceReport } from './view'
-
-type InterstitialState = 'none' | 'loading' | 'ready' | 'showing'
 
 const RECENT_EVENTS = 8
 
@@ -18,7 +17,7 @@ export function createSimulatedAdService(
   { view, clock = pageClock }: SimulatedAdServiceDeps,
 ): AdService {
   const { setTimer } = clock
-  const listeners = new Map<AdEvent, Array<() => void>>()
+  const listeners = createAdEvents()
   const events: string[] = []
   let sdkKeySet = false
   let initialised = false
@@ -40,7 +39,7 @@ export function createSimulatedAdService(
 
   function emit(event: AdEvent): void {
     record(event)
-    for (const handler of listeners.get(event) ?? []) handler()
+    listeners.emit(event)
   }
 
   return {
@@ -109,9 +108,7 @@ export function createSimulatedAdService(
       view.showBanner()
     },
 
-    addEventListener(event, handler) {
-      listeners.set(event, [...(listeners.get(event) ?? []), handler])
-    },
+    addEventListener: (event, handler) => listeners.add(event, handler),
 
     // The simulation asks no consent, so it offers no way to change one.
     onPrivacyChoices() {},
