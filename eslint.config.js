@@ -5,7 +5,7 @@ import pluginVue from 'eslint-plugin-vue'
 import boundaries from 'eslint-plugin-boundaries'
 import { fileURLToPath } from 'node:url'
 
-// The layers of src/, each a set of files; a file belongs to the first layer that matches it. Moving a folder
+// The layers of src/ and test-support/, each a set of files; a file belongs to the first layer that matches it. Moving a folder
 // means editing its pattern here and nowhere else, as the arrows below name layers, never paths; a new folder
 // is a new layer here with its line in ARROWS, or the lint refuses its files.
 const LAYERS = [
@@ -20,6 +20,7 @@ const LAYERS = [
   { category: 'platform', pattern: 'src/platform/**' },
   { category: 'kit', pattern: 'src/kit/**' }, // our layer over the component kit: every screen's, nobody's
   { category: 'img', pattern: 'src/img/**' },
+  { category: 'test-support', pattern: 'test-support/**' }, // what the unit tests share; nothing that ships
 ]
 
 // Which layers each layer may import from, its own included; nothing else is allowed.
@@ -35,7 +36,12 @@ const ARROWS = {
   platform: ['platform'],
   kit: ['kit'],
   img: ['img'],
+  'test-support': ['test-support', 'ads', 'store', 'games', 'platform', 'kit'],
 }
+
+// Test files, whatever their layer, may also import these layers, which only tests may.
+const TEST_FILES = '**/*.test.ts'
+const TESTS_ONLY = ['test-support']
 
 // Arrows for `import type` (and `import('...').Type`) only: the store names the types of what it holds.
 const TYPE_ARROWS = {
@@ -57,8 +63,10 @@ function layer(name) {
 /** One policy per layer: the layers it may import, and those it may import types from. */
 function policies(arrows, typeArrows) {
   Object.keys({ ...arrows, ...typeArrows }).forEach(layer)
+  TESTS_ONLY.forEach(layer)
   const categories = (names) => ({ to: { file: { categories: names } } })
-  return LAYERS.map(({ category: from, capture }) => {
+  const tests = { from: { file: { path: TEST_FILES } }, allow: [categories(TESTS_ONLY)] }
+  return [tests, ...LAYERS.map(({ category: from, capture }) => {
     if (!arrows[from]) throw new Error(`eslint.config.js: the layer "${from}" has no line in ARROWS.`)
     const types = typeArrows[from] ?? []
     arrows[from].concat(types).forEach(layer)
@@ -74,7 +82,7 @@ function policies(arrows, typeArrows) {
         ...(types.length > 0 ? [{ ...categories(types), dependency: { kind: 'type' } }] : []),
       ],
     }
-  })
+  })]
 }
 
 export default tseslint.config(
@@ -99,7 +107,7 @@ export default tseslint.config(
   },
   // The layers of src/ and the arrows between them, checked for every import, export, import() and type import.
   {
-    files: ['src/**/*.{ts,vue}'],
+    files: ['src/**/*.{ts,vue}', 'test-support/**/*.ts'],
     plugins: { boundaries },
     settings: {
       'boundaries/files': LAYERS,

@@ -44,6 +44,8 @@ describe('the layers check', () => {
     ['a file outside the layers', PLATFORM, "import { resolve } from '../../scripts/checks/import-resolver.mjs'\nresolve\n", NO_LAYER],
     ['a file that does not exist', PLATFORM, "import { gone } from './nowhere'\ngone\n", NO_LAYER],
     ['a file in no layer', 'src/rooms/fixture.ts', 'export const room = 1\n', 'boundaries/no-unknown-files'],
+    ['what ships to the test support', 'src/ads/fixture.ts', "import { UNITS } from '../../test-support/ad-test-kit'\nUNITS\n", ARROW],
+    ['the test support to the app', 'test-support/fixture.ts', "import { goTo } from '../src/app/services/navigation'\ngoTo\n", ARROW],
     [
       'an import() the check cannot follow',
       PLATFORM,
@@ -72,6 +74,7 @@ describe('the layers check', () => {
     ['a glob of pictures', 'src/guide/fixture.ts', "export const p = import.meta.glob('../img/*.jpg', { query: '?url' })\n"],
     ['a picture', 'src/app/fixture.ts', "import logo from '../img/logo.svg'\nlogo\n"],
     ['the platform to itself', PLATFORM, "export const wheel = () => import('./wheel/wheel.ts')\n"],
+    ['a test to the test support', 'src/games/quiz/fixture.test.ts', "import { seededRandom } from '../../../test-support/random-testing'\nseededRandom\n"],
   ])('accepts %s', async (_, filePath, code) => {
     expect(await layerFindings(filePath, code)).toEqual([])
   })

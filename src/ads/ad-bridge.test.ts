@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { BRAND_COLOR } from '../kit/palette'
 import { LOAD_RETRY_MS } from './ad-bridge'
-import { createTestAds } from './ad-test-kit'
+import { createTestAds } from '../../test-support/ad-test-kit'
 
 describe('starting the ad service', () => {
   it('creates the banner without waiting for initialisation, then loads once initialised', () => {

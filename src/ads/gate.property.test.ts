@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import fc from 'fast-check'
 import { LOAD_RETRY_MS } from './ad-bridge'
-import { createTestAds, settle, UNITS } from './ad-test-kit'
+import { createTestAds, settle, UNITS } from '../../test-support/ad-test-kit'
 
 type Step =
   | { kind: 'gate' }

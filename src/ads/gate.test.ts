@@ -1,6 +1,6 @@
 import { createApp, effectScope } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
-import { createTestAds, createMemoryStorage, settle, track } from './ad-test-kit'
+import { createTestAds, createMemoryStorage, settle, track } from '../../test-support/ad-test-kit'
 import { gateKey, useGate, type InterstitialGate } from './gate'
 
 describe('the interstitial gate', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createStore } from '../app/services/store'
-import { UNITS } from './ad-test-kit'
+import { UNITS } from '../../test-support/ad-test-kit'
 import { createWaitingDialog } from './waiting-dialog'
 
 function setUp() {

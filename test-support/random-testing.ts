@@ -1,5 +1,5 @@
 /** Helpers for the tests that check a draw is fair, so they pass or fail the same way every run. */
-import type { Random } from './random'
+import type { Random } from '../src/games/random'
 
 /** A small seeded generator (mulberry32): the same seed gives the same draws. */
 export function seededRandom(seed: number): Random {

@@ -1,11 +1,11 @@
-import { createStore } from '../app/services/store'
-import { BRAND_COLOR } from '../kit/palette'
-import type { AdEvent, AdService } from '../platform/ad-service'
-import type { Clock } from '../platform/clock'
-import { createAdBridge } from './ad-bridge'
-import type { StorageSource } from './ad-time'
-import { createGate } from './gate'
-import { createWaitingDialog } from './waiting-dialog'
+import { createStore } from '../src/app/services/store'
+import { BRAND_COLOR } from '../src/kit/palette'
+import type { AdEvent, AdService } from '../src/platform/ad-service'
+import type { Clock } from '../src/platform/clock'
+import { createAdBridge } from '../src/ads/ad-bridge'
+import type { StorageSource } from '../src/ads/ad-time'
+import { createGate } from '../src/ads/gate'
+import { createWaitingDialog } from '../src/ads/waiting-dialog'
 
 /** A scripted ad service: tests decide when an interstitial is ready and which events arrive. */
 export function createFakeAdService() {
