@@ -1,6 +1,6 @@
 import { readdir } from 'node:fs/promises'
 import { join } from 'node:path'
-import { openTab, throttle } from '../lib/browser.ts'
+import { launchQuietBrowser, type QuietBrowser } from '../lib/quiet-browser.ts'
 import { atMost, fixed, measure, say, type FigureResult } from '../lib/results.ts'
 import type { Bench } from '../lib/bench.ts'
 import { palette } from '../../src/kit/palette.ts'
@@ -82,27 +82,17 @@ export function watchPaints(): void {
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-v-app'] })
 }
 
-async function paintsOf(bench: Bench, url: string): Promise<Marks> {
-  const tab = await openTab(bench.browser)
-  try {
-    await throttle(tab.cdp, THROTTLE)
-    await tab.page.addInitScript(watchPaints)
-    await tab.page.goto(url)
-    await tab.page.waitForFunction(() => {
-      const marks = (window as unknown as { benchMarks?: Record<string, number> }).benchMarks
-      return marks?.logo !== undefined && marks.name !== undefined && (marks.interactive !== undefined || !document.getElementById('app'))
-    })
-    return await tab.page.evaluate(() => {
-      const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined
-      return {
-        ...(window as unknown as { benchMarks: Marks }).benchMarks,
-        contentLoaded: navigation?.domContentLoadedEventStart,
-        loaded: navigation?.loadEventEnd,
-      }
-    })
-  } finally {
-    await tab.close()
-  }
+/** The marks once the page is drawn and, for a page with `#app`, mounted; undefined before. */
+const READ_MARKS = `(() => {
+  const marks = window.benchMarks
+  if (marks?.logo === undefined || marks.name === undefined) return undefined
+  if (marks.interactive === undefined && document.getElementById('app')) return undefined
+  const navigation = performance.getEntriesByType('navigation')[0]
+  return { ...marks, contentLoaded: navigation?.domContentLoadedEventStart, loaded: navigation?.loadEventEnd }
+})()`
+
+function paintsOf(browser: QuietBrowser, url: string): Promise<Marks> {
+  return browser.load<Marks>(url, { before: watchPaints, read: READ_MARKS, cpuThrottle: THROTTLE })
 }
 
 /** The pages of the figure: the app as a user opens it, the two references built like it, and the static page. */
@@ -124,13 +114,18 @@ export async function startupFigure(bench: Bench): Promise<FigureResult> {
   const problems: string[] = []
   // Loads are short and their times spread widely, so this figure takes more runs than the others.
   const runs = Math.max(bench.runs, STARTUP_LOADS)
-  for (let run = 0; run < runs; run++) {
-    // Each run starts with another page, so that a warm-up favours none of them.
-    const order = names.map((_, index) => names[(index + run) % names.length] as PageName)
-    for (const name of order) loads[name].push(await paintsOf(bench, `${bench.origin}${PAGES[name]}`))
-    const app = loads.app[run] ?? {}
-    if (app.splashGone === undefined || app.splashGone > drawnOf(app)) problems.push(`run ${run + 1}: the home screen was drawn before the splash went`)
-    say(`  start-up run ${run + 1}: ${names.map((name) => `${name} ${drawnOf(loads[name][run] ?? {}).toFixed(0)} ms`).join(', ')}`)
+  const browser = await launchQuietBrowser()
+  try {
+    for (let run = 0; run < runs; run++) {
+      // Each run starts with another page, so that a warm-up favours none of them.
+      const order = names.map((_, index) => names[(index + run) % names.length] as PageName)
+      for (const name of order) loads[name].push(await paintsOf(browser, `${bench.origin}${PAGES[name]}`))
+      const app = loads.app[run] ?? {}
+      if (app.splashGone === undefined || app.splashGone > drawnOf(app)) problems.push(`run ${run + 1}: the home screen was drawn before the splash went`)
+      say(`  start-up run ${run + 1}: ${names.map((name) => `${name} ${drawnOf(loads[name][run] ?? {}).toFixed(0)} ms`).join(', ')}`)
+    }
+  } finally {
+    await browser.close()
   }
   const drawn = (name: PageName): number[] => loads[name].map(drawnOf)
   const interactive = (name: PageName): number[] => loads[name].map((marks) => marks.interactive ?? Number.NaN)
@@ -168,6 +163,7 @@ export async function startupFigure(bench: Bench): Promise<FigureResult> {
     ],
     notes: [
       `${runs} runs of four loads, each run starting with another page, at CPU throttle ${THROTTLE}, phone viewport 360×740 at pixel ratio 2, a fresh context (empty cache) per load, times from navigation start; every ratio is taken within a run.`,
+      "The pages are loaded in a Chromium of their own driven over the devtools pipe without the inspector's runtime, as on a phone: with it enabled (as Playwright does), V8 records a stack with source positions for every exception, caught ones too, and re-parses the script that threw.",
       'Drawn = the later paint of the logo and the name, both taken by element timing; interactive = the first moment that `#app` holds a button and Vue has marked it mounted, when a tap on the button would act. The app is opened as a user opens it, with no query.',
       "The references are built from bench/refs/ by the app's own Vite setup: the kit page is the kit's app shell with the same logo, name and one kit button, started with the kit's defaults; the Vue page is the same with a plain button and no kit; the static page has the logo and name alone.",
     ],
