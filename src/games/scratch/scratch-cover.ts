@@ -1,6 +1,6 @@
 /** The scratch card's cover, free of Vue: how it is painted, how a stroke erases it, and the pattern a key scratches. */
 
-/** Side of the square card, in surface pixels and in layout pixels alike. */
+/** Side of the square card in surface pixels; a layout pixel each but on a screen narrower than the card. */
 export const CARD_SIZE = 320
 export const COVER_COLOR = 'rgb(252,66,123)'
 export const SCRATCH_RADIUS = 28

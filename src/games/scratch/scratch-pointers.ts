@@ -40,9 +40,8 @@ export interface Scratcher {
 export function createScratcher(ctx: CoverContext, surface: Pick<Element, 'getBoundingClientRect'>): Scratcher {
   // In the order they went down, as a Map keeps them.
   const pointers = new Map<number, Pointer>()
-  // Read when a pointer goes down and after the card has moved, not at every move: at a pointer
-  // move the browser has just marked the page's styles stale, so reading the box there costs a
-  // style and layout pass each time. A stroke on the card scrolls nothing, so the box holds.
+  // Read at a press and after the card moved, not at every move, where the page's styles are stale
+  // and a read costs a style and layout pass. A stroke on the card scrolls nothing, so the box holds.
   let box: DOMRectReadOnly | null = null
   const boxNow = (): DOMRectReadOnly => (box ??= surface.getBoundingClientRect())
   return {
@@ -62,6 +61,7 @@ export function createScratcher(ctx: CoverContext, surface: Pick<Element, 'getBo
       }
       const point = pointOn(boxNow(), event.clientX, event.clientY)
       if (!pointer.moving) {
+        // In card pixels, which are layout pixels but on a screen narrower than the card.
         if (Math.hypot(point.x - pointer.at.x, point.y - pointer.at.y) < TAP_SLOP) return
         pointer.moving = true
       }
