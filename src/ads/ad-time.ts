@@ -1,7 +1,6 @@
 /**
- * `adTime`, the moment the gate last had an interstitial displayed, kept between runs as decimal
- * milliseconds, and the two rules that read it. Both ask one thing, whether the last ad is still
- * recent; they differ at their edges, as each always has.
+ * `adTime`, when the gate last had an interstitial displayed (decimal milliseconds, kept between runs),
+ * and the two rules that ask whether that ad is still recent, which differ at their edges.
  */
 export const AD_TIME_KEY = 'adTime'
 

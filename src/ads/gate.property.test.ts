@@ -62,7 +62,7 @@ describe('the gate under any interleaving', () => {
                 gate.done = true
               })
               gate.waited = fake.shows === showsBefore
-              // A gate that waits takes the dialog's one stored completion from any earlier wait.
+              // A gate that waits drops the earlier waits: the dialog holds one.
               if (gate.waited) for (const earlier of gates) if (earlier !== gate && earlier.waited && !earlier.done) earlier.replaced = true
               break
             }

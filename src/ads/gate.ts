@@ -109,12 +109,7 @@ export function createGate({
 
 export const gateKey: InjectionKey<InterstitialGate> = Symbol('showInterstitial')
 
-/**
- * `showInterstitial` for a screen's script, bound to that screen's life by an `AbortSignal` that
- * aborts as the screen goes: what it started completes only while the screen is shown, and a call
- * made after the screen has gone (the end of a spin that was left) can show a ready interstitial but
- * never waits behind the dialog.
- */
+/** `showInterstitial` for a screen's script, with the screen's signal (see `InterstitialGate`). */
 export function useGate(): Gate {
   const showInterstitial = inject(gateKey)
   if (!showInterstitial) throw new Error('useGate() called outside the app')

@@ -30,11 +30,7 @@ interface HeldWait {
   done: boolean
 }
 
-/**
- * The rules of the `loading-ad` dialog, the one holder of the current wait: `show` opens it and
- * waits for the next change of `adLoaded` to true, a newer wait drops the held one, and only `close`
- * (the gate's) closes it. A dismissal closes the dialog but leaves the wait held and pending.
- */
+/** The rules of `loading-ad`, which hold the current wait; a dismissal closes the dialog but the wait stays held. */
 export function createWaitingDialog(store: Store): WaitingDialogState {
   const dlg = ref(false)
   let held: HeldWait | null = null

@@ -19,8 +19,7 @@ export const routes: RouteRecordRaw[] = [
 export function createAppRouter(history: RouterHistory = createWebHashHistory()): Router {
   // No scroll behaviour of its own: after each navigation the frame is brought into view instead.
   const router = createRouter({ history, routes })
-  // A screen whose code fails to load leaves the current one as it was; with a hook of its own the
-  // router reports nothing either.
+  // A screen whose code fails to load leaves the current one; a hook of its own keeps the router from logging it.
   router.onError(() => undefined)
   router.afterEach(() => {
     // In the next frame: right away it would lay out the page before the new screen is in it.

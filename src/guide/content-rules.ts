@@ -13,10 +13,8 @@ export interface GuideProblem {
 }
 
 /**
- * The longest topic title that fits its card on the smallest screen, 320 px wide, with text at 200 %:
- * there a card's title bar holds four lines of about 212 px over the picture's 200 px band. Measured in
- * Chromium with the app's bold title, 30 characters of the widest ordinary words ("Windmill Wharf
- * Mooring Walkway") fill the four lines exactly; one more word is cut off at the top of the card.
+ * The longest topic title that fits its card at 320 px wide with text at 200 %: measured in Chromium,
+ * 30 characters of wide words ("Windmill Wharf Mooring Walkway") fill the bar's four lines exactly.
  */
 export const TITLE_MAX_LENGTH = 30
 /** The longest word that fits one of those lines: 12 letters ("Whisperwoods", 228 px, still fits). */
@@ -32,11 +30,8 @@ function numbering(ids: readonly number[], index: number, name: string, within =
 }
 
 /**
- * Every rule that the screens rely on and a writer must keep when adding or changing an article:
- * chapters and topics numbered 1, 2, ... in list order, titles that are there and tell chapters apart,
- * topic titles that fit their card and tell the topics of a chapter apart, an article with at least a
- * heading or a paragraph, and exactly one picture for each topic, named
- * after its chapter and topic ("ch1-top2.jpg") and found in `pictures` as "./" and the file name.
+ * Every rule of the records that the screens rely on: numbering 1, 2, ... in list order, titles that are
+ * there, fit and differ, an article with some content, and one picture per topic ("./ch1-top2.jpg" in `pictures`).
  */
 export function guideProblems(guide: GuideContent, pictures: readonly string[]): GuideProblem[] {
   const problems: GuideProblem[] = []

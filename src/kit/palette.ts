@@ -1,9 +1,4 @@
-/**
- * The app's colours, written here once. The kit's theme takes the brand colour as its primary
- * (`theme.ts`), the start-up hands it to the ad service for the banner, and the build writes every
- * colour into the page as a custom property (`paletteStyleSheet`) for the style sheets, the
- * simulated ads' included, and into the page's splash.
- */
+/** The app's colours, written here once: the theme, the banner, the splash and the page's style sheets take them from here. */
 export const palette = {
   /** The brand colour: the theme's primary, the banner, the splash, the waiting dialog's bar and the overlays. */
   brand: '#5942fc',

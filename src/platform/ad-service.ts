@@ -36,11 +36,8 @@ export interface AdService {
 }
 
 /**
- * The one place where the app's ad service is chosen: the real one in a production build (the phone
- * build), the simulated one in development and test builds. The mode is a constant of the build, so a
- * production bundle carries nothing of the simulated service.
- * `onLayer` hears of each full-screen view the simulated service puts over the app; a
- * `consentTestDevice` is a test phone that the real service's consent SDK takes as in the EEA.
+ * The one place the ad service is chosen: the real one in a production (phone) build, else the simulated
+ * one, which a production bundle then leaves out. `onLayer` hears of each view the simulation puts up.
  */
 export function createAdService(onLayer?: LayerListener, { consentTestDevice = '' } = {}): AdService {
   if (import.meta.env.MODE === 'production') return createAdMobService(findPlugins(), { consentTestDevice })

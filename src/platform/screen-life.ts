@@ -1,7 +1,4 @@
-/**
- * Work bound to a screen's life: a screen is created anew on every visit and discarded when it is
- * replaced, and what it started goes with it. Called from a screen's setup (any effect scope).
- */
+/** Work bound to a screen's life, which ends as the screen is replaced; called from its setup (any effect scope). */
 import { onScopeDispose } from 'vue'
 
 function forThisScreen(): AbortController {

@@ -11,13 +11,10 @@ export function readMs(text: string | undefined): number {
   return Number.isSafeInteger(value) && value > 0 ? value : 0
 }
 
-/**
- * A test phone's hashed id, which the consent SDK then treats as in the EEA: set only in a test phone
- * build, to try the consent form and "Privacy choices" away from Europe.
- */
+/** A test phone's hashed id, which the consent SDK takes as in the EEA: set in a test build, to try consent away from Europe. */
 export const consentTestDevice = import.meta.env.VITE_CONSENT_TEST_DEVICE ?? ''
 
-/** How often interstitials may come and how long a gated action may wait for one; 0 leaves the gate as it always was. */
+/** How often interstitials may come and how long a gated action may wait for one; 0 sets no limit. */
 export const adPacing = {
   interstitialGapMs: readMs(import.meta.env.VITE_AD_INTERSTITIAL_GAP_MS),
   gateWaitMs: readMs(import.meta.env.VITE_AD_GATE_WAIT_MS),

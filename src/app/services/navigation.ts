@@ -1,6 +1,6 @@
 import type { Router } from 'vue-router'
 
-/** A screen whose code cannot load leaves the current one as it was; the router's error hook has seen it. */
+/** Waits for a navigation; one that fails (a screen whose code cannot load) leaves the current screen. */
 async function settled(navigation: Promise<unknown>): Promise<void> {
   try {
     await navigation

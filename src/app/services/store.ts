@@ -21,8 +21,7 @@ export interface AdUnits {
 }
 
 export function createStore(units: AdUnits): Store {
-  // Shallow: the chapter records must stay the very records of the content, not proxies of them,
-  // and the dialog must not be made deeply reactive.
+  // Shallow: the chapter records must stay the very records of the content, not proxies of them.
   return shallowReactive<Store>({
     interstitial: units.interstitial,
     banner: units.banner,

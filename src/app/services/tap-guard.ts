@@ -31,13 +31,10 @@ function controlUnder(event: PointerEvent): Box | undefined {
 const keyPress = (event: KeyboardEvent): Press => ({ key: event.key })
 
 /**
- * One tap, one action: a click or key activation whose gesture was aimed at a scene that has
- * since changed (a thumb still resting from the screen before, a key still held, the second tap
- * of a double tap on a screen the first one opened) is stopped in the capture phase, before any
- * control sees it.
- * Presses, moves and lifts always pass, so a stroke that is under way goes on undisturbed.
- * Only the user's own input is judged; events made by script are left alone.
- * It stays for the app's whole run; `signal`, when given, takes every listener off again.
+ * One tap, one action: a click or key activation whose gesture was aimed at a scene that has since
+ * changed (a resting thumb, a held key, the second tap of a double tap) is stopped before any control
+ * sees it. Presses, moves and lifts always pass, so a stroke goes on; events made by script are not judged.
+ * `signal` takes every listener off.
  */
 export function installTapGuard(target: Window = window, rules: TapRules = createTapRules(), signal?: AbortSignal): TapGuard {
   const listen = <K extends keyof WindowEventMap>(type: K, handler: (event: WindowEventMap[K]) => void) =>

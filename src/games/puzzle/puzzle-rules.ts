@@ -1,13 +1,9 @@
-/**
- * The picture puzzle's rules, free of the DOM: the shuffle, the next puzzle, the drop rule, the
- * swap by two presses, moving between pieces by key, which part of the picture each portion shows, and
- * how a screen reader names the pieces and tells a swap.
- */
+/** The picture puzzle's rules, free of the DOM: shuffles and swaps, moves by key, and the pieces' spoken names. */
 import type { Gate } from '../../ads/gate'
 import { nextImgLevel } from '../game-pictures'
 import type { Random } from '../random'
 
-/** The board's nine positions in reading order; the tiles are made once from this list. */
+/** The board's nine positions, in reading order. */
 export const POSITIONS: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 7, 8]
 
 export interface Puzzle {

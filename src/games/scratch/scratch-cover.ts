@@ -1,14 +1,9 @@
-/**
- * The scratch card's drawing, free of Vue: the cover, the strokes that erase it under a finger, a
- * mouse or a pen, and the fixed pattern that a key scratches stroke by stroke.
- */
+/** The scratch card's cover, free of Vue: how it is painted, how a stroke erases it, and the pattern a key scratches. */
 
-/** Side of the square card, in surface pixels and in layout pixels alike. */
+/** Side of the square card in surface pixels; a layout pixel each but on a screen narrower than the card. */
 export const CARD_SIZE = 320
 export const COVER_COLOR = 'rgb(252,66,123)'
 export const SCRATCH_RADIUS = 28
-/** How far, in layout pixels, a pointer moves from where it went down before it scratches: a shorter touch is a tap. */
-export const TAP_SLOP = 6
 
 /** What the card needs of a 2D drawing context. */
 export type CoverContext = Pick<
@@ -52,82 +47,6 @@ export function scratchLine(ctx: CoverContext, from: Point, to: Point): void {
   ctx.moveTo(from.x, from.y)
   ctx.lineTo(to.x, to.y)
   ctx.stroke()
-}
-
-/**
- * Where a point of the screen falls on the card, whose box on screen is `box`. Only a screen
- * narrower than the card shows it smaller than its pixels; the point is then scaled, so the
- * stroke stays under the finger.
- */
-function pointOn(box: DOMRectReadOnly, clientX: number, clientY: number): Point {
-  const scale = box.width > 0 ? CARD_SIZE / box.width : 1
-  return { x: (clientX - box.left) * scale, y: (clientY - box.top) * scale }
-}
-
-/** What a stroke needs of a pointer event. */
-export type PointerInput = Pick<PointerEvent, 'pointerId' | 'pointerType' | 'button' | 'buttons' | 'clientX' | 'clientY'>
-
-interface Pointer {
-  /** Where it went down, and later where it was at its last move, on the card. */
-  at: Point
-  /** Whether it has gone past the tap slop, and so scratches. */
-  moving: boolean
-}
-
-export interface Scratcher {
-  /** A pointer went down on the card; gives whether it will scratch (a mouse only with its main button). */
-  down(event: PointerInput): boolean
-  move(event: PointerInput): void
-  /** The pointer was lifted, or its gesture cancelled. */
-  up(event: Pick<PointerInput, 'pointerId'>): void
-  /** The card may have moved on screen (the page scrolled or was resized). */
-  moved(): void
-}
-
-/**
- * The strokes of fingers, mice and pens on the card. Only pointers that went down on the card
- * scratch. With several fingers down the first of them scratches, so a second finger that rests
- * or moves erases nothing; when the first lifts, the next one takes over from where it is.
- */
-export function createScratcher(ctx: CoverContext, surface: Pick<Element, 'getBoundingClientRect'>): Scratcher {
-  // In the order they went down, as a Map keeps them.
-  const pointers = new Map<number, Pointer>()
-  // Read when a pointer goes down and after the card has moved, not at every move: at a pointer
-  // move the browser has just marked the page's styles stale, so reading the box there costs a
-  // style and layout pass each time. A stroke on the card scrolls nothing, so the box holds.
-  let box: DOMRectReadOnly | null = null
-  const boxNow = (): DOMRectReadOnly => (box ??= surface.getBoundingClientRect())
-  return {
-    down(event) {
-      if (event.pointerType === 'mouse' && event.button !== 0) return false
-      box = surface.getBoundingClientRect()
-      pointers.set(event.pointerId, { at: pointOn(box, event.clientX, event.clientY), moving: false })
-      return true
-    },
-    move(event) {
-      const pointer = pointers.get(event.pointerId)
-      if (!pointer) return
-      // A mouse whose button came up where the card could not see it.
-      if (event.pointerType === 'mouse' && (event.buttons & 1) === 0) {
-        pointers.delete(event.pointerId)
-        return
-      }
-      const point = pointOn(boxNow(), event.clientX, event.clientY)
-      if (!pointer.moving) {
-        if (Math.hypot(point.x - pointer.at.x, point.y - pointer.at.y) < TAP_SLOP) return
-        pointer.moving = true
-      }
-      const first = pointers.keys().next().value
-      if (first === event.pointerId) scratchLine(ctx, pointer.at, point)
-      pointer.at = point
-    },
-    up(event) {
-      pointers.delete(event.pointerId)
-    },
-    moved() {
-      box = null
-    },
-  }
 }
 
 /** Rows of the key pattern: 52.8 apart, less than the stroke's width, so together they leave no gap. */

@@ -11,15 +11,16 @@ export const INTERSTITIAL_ID = 'brindlewick-interstitial'
 
 /** The run's one interstitial unit over the ad SDK, its readiness kept from the plugin's events. */
 export function createInterstitial(plugins: AdPlugins | null, events: AdEvents, allowed: () => boolean, { setTimer }: Clock) {
-  let interstitial: { unit: string; ad: InterstitialPlugin } | null = null
+  // The one ad object, made for the first unit asked for.
+  let made: { unit: string; ad: InterstitialPlugin } | null = null
   let state: InterstitialState = 'none'
 
   const later = (event: AdEvent) => setTimer(() => events.emit(event), 0)
 
   function adFor(unit: string): InterstitialPlugin | null {
     if (!plugins) return null
-    if (interstitial?.unit === unit) return interstitial.ad
-    if (interstitial) return null // the app has one interstitial unit for the whole run
+    if (made?.unit === unit) return made.ad
+    if (made) return null // the app has one interstitial unit for the whole run
     const ad = new plugins.admob.InterstitialAd({ adUnitId: unit, id: INTERSTITIAL_ID })
     // Readiness is kept from the events, as they come, so that the gate can ask it without waiting.
     ad.on('load', () => {
@@ -34,7 +35,7 @@ export function createInterstitial(plugins: AdPlugins | null, events: AdEvents, 
       state = 'none'
       events.emit('interstitialHidden')
     })
-    interstitial = { unit, ad }
+    made = { unit, ad }
     return ad
   }
 
@@ -46,7 +47,7 @@ export function createInterstitial(plugins: AdPlugins | null, events: AdEvents, 
 
   /** The loaded ad of this unit, if there is one to show. */
   const readyAd = (unit: string): InterstitialPlugin | null =>
-    state === 'ready' && interstitial?.unit === unit ? interstitial.ad : null
+    state === 'ready' && made?.unit === unit ? made.ad : null
 
   return {
     load(unit: string): void {

@@ -31,7 +31,7 @@ export function createAdMobService(
 ): AdService {
   const events = createAdEvents()
   const consent = createConsent(plugins, { onResume, consentTestDevice })
-  const interstitial = createInterstitial(plugins, events, consent.allowed, clock)
+  const interstitials = createInterstitial(plugins, events, consent.allowed, clock)
   const banner = createBanner(plugins, consent.allowed, clock)
 
   return {
@@ -47,9 +47,9 @@ export function createAdMobService(
     // This SDK has no test screen: nothing for a user to see.
     showMediationDebugger() {},
 
-    loadInterstitial: (unit) => interstitial.load(unit),
-    isInterstitialReady: (unit) => interstitial.isReady(unit),
-    displayInterstitial: (unit) => interstitial.display(unit),
+    loadInterstitial: (unit) => interstitials.load(unit),
+    isInterstitialReady: (unit) => interstitials.isReady(unit),
+    displayInterstitial: (unit) => interstitials.display(unit),
 
     createBanner: (unit) => banner.setUnit(unit),
     setBannerBackgroundColor: (_unit, color) => banner.setColor(color),

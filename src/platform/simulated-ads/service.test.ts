@@ -204,7 +204,7 @@ describe('the interstitial', () => {
       sdkKeySet: true,
       initialised: true,
       interstitialUnit: UNIT,
-      interstitial: 'none',
+      interstitialState: 'none',
       events: ['interstitialLoadFailed', 'load requested', 'initialised'],
       options: { adFailFirst: 1, adLoadMs: 10 },
     })

@@ -23,12 +23,12 @@ export function createSimulatedAdService(
   let initialised = false
   let interstitialUnit = ''
   let bannerUnit = ''
-  let interstitial: InterstitialState = 'none'
+  let interstitialState: InterstitialState = 'none'
   let loadsToFail = options.adFailFirst
   let showsToFail = options.adShowFail
 
   function report(): ServiceReport {
-    return { sdkKeySet, initialised, interstitialUnit, bannerUnit, interstitial, events: [...events], options }
+    return { sdkKeySet, initialised, interstitialUnit, bannerUnit, interstitialState, events: [...events], options }
   }
 
   function record(entry: string): void {
@@ -63,34 +63,34 @@ export function createSimulatedAdService(
     loadInterstitial(unit) {
       interstitialUnit = unit
       // A request while one is loading, loaded or on screen is answered by that one.
-      if (interstitial !== 'none') return
-      interstitial = 'loading'
+      if (interstitialState !== 'none') return
+      interstitialState = 'loading'
       record('load requested')
       setTimer(() => {
         const fails = options.adFill === 'never' || loadsToFail > 0
         if (loadsToFail > 0) loadsToFail -= 1
-        interstitial = fails ? 'none' : 'ready'
+        interstitialState = fails ? 'none' : 'ready'
         emit(fails ? 'interstitialLoadFailed' : 'interstitialLoaded')
       }, options.adLoadMs)
     },
 
     isInterstitialReady(unit) {
-      return interstitial === 'ready' && unit === interstitialUnit
+      return interstitialState === 'ready' && unit === interstitialUnit
     },
 
     displayInterstitial(unit) {
-      if (interstitial !== 'ready' || unit !== interstitialUnit || showsToFail > 0) {
-        if (interstitial === 'ready' && showsToFail > 0) {
+      if (interstitialState !== 'ready' || unit !== interstitialUnit || showsToFail > 0) {
+        if (interstitialState === 'ready' && showsToFail > 0) {
           showsToFail -= 1
-          interstitial = 'none'
+          interstitialState = 'none'
         }
         setTimer(() => emit('interstitialDisplayFailed'), 0)
         return
       }
-      interstitial = 'showing'
+      interstitialState = 'showing'
       record('shown')
       view.displayInterstitial(() => {
-        interstitial = 'none'
+        interstitialState = 'none'
         emit('interstitialHidden')
       })
     },

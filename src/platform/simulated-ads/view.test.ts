@@ -7,7 +7,7 @@ const report = (events: string[] = []): ServiceReport => ({
   initialised: false,
   interstitialUnit: '',
   bannerUnit: '',
-  interstitial: 'none',
+  interstitialState: 'none',
   events,
   options: { ...DEFAULT_OPTIONS, adLoadMs: 50 },
 })

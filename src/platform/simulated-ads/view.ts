@@ -7,7 +7,7 @@ export interface ServiceReport {
   initialised: boolean
   interstitialUnit: string
   bannerUnit: string
-  interstitial: string
+  interstitialState: string
   events: string[]
   options: SimulationOptions
 }
@@ -75,7 +75,7 @@ function describe(report: ServiceReport): Node[] {
       row('Initialised', report.initialised ? 'yes' : 'no'),
       row('Interstitial unit', report.interstitialUnit || '(none yet)'),
       row('Banner unit', report.bannerUnit || '(none yet)'),
-      row('Interstitial', report.interstitial),
+      row('Interstitial', report.interstitialState),
       row(
         'Settings',
         `adInitMs=${options.adInitMs} adLoadMs=${options.adLoadMs} adFill=${options.adFill} ` +

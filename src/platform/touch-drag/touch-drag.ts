@@ -4,9 +4,7 @@
  * under the finger. Installed once per window, for the rest of the run, or until the signal it was
  * installed with aborts.
  */
-
-/** How far the finger moves, in CSS pixels, before a touch becomes a drag; a shorter touch stays a tap. */
-export const DRAG_THRESHOLD = 6
+import { TAP_SLOP } from '../tap-slop'
 
 /** Marks the copy that follows the finger. */
 export const COPY_ATTRIBUTE = 'data-touch-drag-copy'
@@ -98,7 +96,7 @@ export function installTouchDrag(win: Window = window, { signal }: { signal?: Ab
     drag.last = point
     if (drag.phase === 'pending') {
       const distance = Math.hypot(point.clientX - drag.start.clientX, point.clientY - drag.start.clientY)
-      if (distance < DRAG_THRESHOLD) return
+      if (distance < TAP_SLOP) return
       begin(drag)
     }
     if (drag.phase === 'dragging') move(drag)

@@ -9,7 +9,7 @@ export interface WheelSettings {
   textFontSize: number
   /** Labels are written along the arc of their segment. */
   textOrientation: 'curved'
-  /** Labels sit near the rim. The key is spelt as the settings have always carried it. */
+  /** Labels sit near the rim. The key's spelling is a given name, kept as it is. */
   textAligment: 'outer'
   /** In order clockwise from the top; the segments share the circle equally. */
   segments: readonly WheelSegment[]

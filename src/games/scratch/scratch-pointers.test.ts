@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createScratcher, paintCover, type CoverContext, type Point, type PointerInput } from './scratch-cover'
+import { paintCover, type CoverContext, type Point } from './scratch-cover'
+import { createScratcher, type PointerInput } from './scratch-pointers'
 
 type Mark = { disc: [number, number] } | { line: [number, number, number, number] }
 
