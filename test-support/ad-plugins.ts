@@ -2,6 +2,7 @@ import type { AdEvent } from '../src/platform/ad-service'
 import type { Clock } from '../src/platform/clock'
 import type { AdPlugins } from '../src/platform/admob/plugins'
 import { createAdMobService } from '../src/platform/admob/service'
+import { INTERSTITIAL_ID } from '../src/platform/admob/interstitial'
 import { settle } from './ad-test-kit'
 
 // The two ad plugins faked for the real ad service's tests: calls logged, answers and events in the test's hands.
@@ -128,7 +129,7 @@ export function setUp(options: Parameters<typeof createPlugins>[0] = {}, { conse
   return { ...fake, service, events, privacy, timers, runTimers, start, resume, initialised: () => initialised, unavailable: () => unavailable }
 }
 
-export const ID = 'brindlewick-interstitial'
+export const ID = INTERSTITIAL_ID
 
 /** A started service with its first interstitial loaded. */
 export async function loaded() {

@@ -2,19 +2,13 @@ import { createAdEvents } from '../ad-events'
 import type { AdService } from '../ad-service'
 import { pageClock, type Clock } from '../clock'
 import { createBanner } from './banner'
-import { createConsent } from './consent'
+import { createConsent, type ConsentOptions } from './consent'
 import { createInterstitial } from './interstitial'
 import type { AdPlugins } from './plugins'
 
 export { BANNER_RETRY_MS } from './banner'
 
-export interface AdMobServiceDeps {
-  clock?: Clock
-  /** Runs `run` each time the app comes back to the foreground. */
-  onResume?: (run: () => void) => void
-  /** A test phone's hashed id: the consent SDK takes that phone as in the EEA. */
-  consentTestDevice?: string
-}
+export type AdMobServiceDeps = Partial<ConsentOptions> & { clock?: Clock }
 
 const cordovaResume = (run: () => void): void => document.addEventListener('resume', run)
 
