@@ -127,10 +127,9 @@ async function main(): Promise<number> {
   return report.passed ? 0 : 1
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`)
-    process.exit(2)
-  },
-)
+// Awaited at the top, so that the run is over before its runner lets go of the modules.
+const code = await main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`)
+  return 2
+})
+process.exit(code)

@@ -2,12 +2,13 @@
 // at once, with the message alone, when the ad settings are missing or malformed.
 import { rmSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
-import { loadEnv, runnerImport } from 'vite'
+import { loadEnv } from 'vite'
+import { importTypeScript } from '../run-typescript.mjs'
 
 const root = fileURLToPath(new URL('../..', import.meta.url))
 rmSync(new URL('../../dist', import.meta.url), { recursive: true, force: true })
 
-const { module: settings } = await runnerImport(fileURLToPath(new URL('build-settings.ts', import.meta.url)))
+const settings = await importTypeScript('scripts/build/build-settings.ts')
 const env = loadEnv('production', root, ['VITE_AD_', 'VITE_CONSENT_'])
 const problems = settings.adSettingProblems(env, 'production')
 if (problems.length > 0) {

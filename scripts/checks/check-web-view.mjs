@@ -4,13 +4,12 @@ import { spawnSync } from 'node:child_process'
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { runnerImport } from 'vite'
+import { importTypeScript } from '../run-typescript.mjs'
 
 const root = fileURLToPath(new URL('../..', import.meta.url))
 const assets = join(root, process.argv[2] ?? 'dist', 'assets')
-const load = async (name) => (await runnerImport(join(root, 'scripts', name))).module
-const { WEB_VIEW_FLOOR } = await load('build/build-settings.ts')
-const { cssNeedsAbove } = await load('checks/css-floor.ts')
+const { WEB_VIEW_FLOOR } = await importTypeScript('scripts/build/build-settings.ts')
+const { cssNeedsAbove } = await importTypeScript('scripts/checks/css-floor.ts')
 
 const esCheck = join(root, 'node_modules', 'es-check', 'lib', 'cli', 'index.js')
 const scripts = spawnSync(

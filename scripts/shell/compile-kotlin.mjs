@@ -6,7 +6,8 @@ import { spawnSync } from 'node:child_process'
 import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { basename, delimiter, join, sep } from 'node:path'
-import { loadScript, ROOT, SHELL } from './project.mjs'
+import { importTypeScript } from '../run-typescript.mjs'
+import { ROOT, SHELL } from './project.mjs'
 
 const KOTLIN = join(ROOT, 'node_modules', 'kotlin-compiler')
 const STUBS = join(ROOT, 'scripts', 'shell', 'native-stubs')
@@ -69,8 +70,8 @@ try {
   }
   const languageVersion = version.split('.').slice(0, 2).join('.')
 
-  const { AD_PLUGINS } = await loadScript('shell/phone-project.ts')
-  const { patchPlugin } = await loadScript('shell/plugin-patches.ts')
+  const { AD_PLUGINS } = await importTypeScript('scripts/shell/phone-project.ts')
+  const { patchPlugin } = await importTypeScript('scripts/shell/plugin-patches.ts')
   const copies = join(work, 'plugins')
   const sources = AD_PLUGINS.flatMap(({ id }) => {
     const copy = join(copies, id)

@@ -1,7 +1,8 @@
 // npm run shell:prepare: checks the ad settings, builds the app for the phone into shell/www and prepares
 // the shell's Android project with the ad plugins, then reads that project back.
 // npm run shell:prepare -- --test-ads makes the same build with Google's test ids, for a test phone.
-import { loadScript, phoneSettings, phoneSteps, SHELL } from './project.mjs'
+import { importTypeScript } from '../run-typescript.mjs'
+import { phoneSettings, phoneSteps, SHELL } from './project.mjs'
 
 const args = process.argv.slice(2)
 const unknown = args.filter((arg) => arg !== '--test-ads')
@@ -12,7 +13,7 @@ if (unknown.length > 0) {
 
 const testAds = args.includes('--test-ads')
 const settings = await phoneSettings({ testAds })
-const { adSettingProblems, adSettingsMessage, adSettingWarnings, pacingNotes } = await loadScript('build/build-settings.ts')
+const { adSettingProblems, adSettingsMessage, adSettingWarnings, pacingNotes } = await importTypeScript('scripts/build/build-settings.ts')
 const problems = adSettingProblems(settings, 'production', { testAds })
 if (problems.length > 0) {
   // The message alone: a build tool's stack trace would bury it.

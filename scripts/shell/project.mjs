@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process'
 import { cpSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { delimiter, dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { importTypeScript } from '../run-typescript.mjs'
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..')
 export const SHELL = join(ROOT, 'shell')
@@ -33,19 +34,13 @@ export function buildApp(mode, outDir, { show = false, settings = {}, testAds = 
   })
 }
 
-/** One of the scripts' TypeScript modules, loaded as the build loads vite.config.ts. */
-export async function loadScript(name) {
-  const { runnerImport } = await import('vite')
-  return (await runnerImport(join(ROOT, 'scripts', name))).module
-}
-
 /**
  * The ad settings of a phone build, as the production build reads them (environment first, then
  * .env.production.local and the other .env files), or with Google's test ids in place of the three ids.
  */
 export async function phoneSettings({ testAds }) {
   const { loadEnv } = await import('vite')
-  const { TEST_AD_SETTINGS } = await loadScript('build/build-settings.ts')
+  const { TEST_AD_SETTINGS } = await importTypeScript('scripts/build/build-settings.ts')
   return { ...loadEnv('production', ROOT, ['VITE_AD_', 'VITE_CONSENT_']), ...(testAds ? TEST_AD_SETTINGS : {}) }
 }
 
@@ -59,8 +54,8 @@ export const appPackage = () => JSON.parse(readFileSync(join(ROOT, 'package.json
  * is taken: Cordova keeps an installed plugin's variables.
  */
 export async function phoneSteps(project, settings, { show = false, testAds = false } = {}) {
-  const phone = await loadScript('shell/phone-project.ts')
-  const patches = await loadScript('shell/plugin-patches.ts')
+  const phone = await importTypeScript('scripts/shell/phone-project.ts')
+  const patches = await importTypeScript('scripts/shell/plugin-patches.ts')
   const pins = appPackage().devDependencies
   const expected = {
     appId: settings.VITE_AD_SDK_KEY,

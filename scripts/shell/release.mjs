@@ -6,7 +6,8 @@
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { homedir, tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
-import { cordova, loadScript, SHELL } from './project.mjs'
+import { importTypeScript } from '../run-typescript.mjs'
+import { cordova, SHELL } from './project.mjs'
 
 function option(name, fallback) {
   const args = process.argv.slice(2)
@@ -73,7 +74,7 @@ try {
 } catch {
   stop('no prepared Android project in shell/platforms/android: run npm run shell:prepare first.')
 }
-const { TEST_AD_SETTINGS } = await loadScript('build/build-settings.ts')
+const { TEST_AD_SETTINGS } = await importTypeScript('scripts/build/build-settings.ts')
 if (manifest.includes(TEST_AD_SETTINGS.VITE_AD_SDK_KEY)) {
   stop("shell/platforms/android is a test build with Google's test ads: run npm run shell:prepare for the store build first.")
 }

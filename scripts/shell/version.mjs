@@ -2,10 +2,11 @@
 // and Android the version code made from it, before npm commits the raise.
 import { readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { appPackage, loadScript, SHELL } from './project.mjs'
+import { importTypeScript } from '../run-typescript.mjs'
+import { appPackage, SHELL } from './project.mjs'
 
 const { version } = appPackage()
-const { androidVersionCode } = await loadScript('shell/phone-project.ts')
+const { androidVersionCode } = await importTypeScript('scripts/shell/phone-project.ts')
 
 const configFile = join(SHELL, 'config.xml')
 const config = readFileSync(configFile, 'utf8')
