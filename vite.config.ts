@@ -3,10 +3,11 @@ import vue from '@vitejs/plugin-vue'
 import vuetify from 'vite-plugin-vuetify'
 import { WEB_VIEW_FLOOR } from './scripts/build/build-settings.ts'
 import { guideArticles } from './scripts/build/guide-plugin.ts'
+import { appPalette } from './scripts/build/palette-plugin.ts'
 import { buildSettings } from './scripts/build/settings-plugin.ts'
 import { shellBridge } from './scripts/build/shell-bridge.ts'
 import { svgComponents } from './scripts/build/svg-component.ts'
-import { kitTheme } from './scripts/build/theme-plugin.ts'
+import { themeStyleSheet } from './scripts/build/theme-plugin.ts'
 
 // The phone shell's build, which scripts/shell/*.mjs mark.
 const shellBuild = process.env.BRINDLEWICK_SHELL === '1'
@@ -18,7 +19,8 @@ export default defineConfig(({ mode }) => ({
     vue(),
     vuetify({ autoImport: true }),
     svgComponents(),
-    kitTheme(),
+    themeStyleSheet(),
+    appPalette(),
     buildSettings(mode, { shell: shellBuild }),
     guideArticles(),
     ...(shellBuild ? [shellBridge()] : []),

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { themeOptions } from '../../src/kit/theme'
-import { themeStyleSheet } from './kit-build'
+import { styleSheetOfTheme } from './theme-plugin'
 
-describe('themeStyleSheet', () => {
+describe('the theme style sheet', () => {
   it('gives the light theme and the page the brand colour as primary', () => {
-    const sheet = themeStyleSheet(themeOptions)
+    const sheet = styleSheetOfTheme(themeOptions)
     // The brand colour #5942fc written out here on purpose, not taken from the palette: the test
     // holds the palette to the colour the app must show.
     const primary = /--v-theme-primary: 89,66,252;/
