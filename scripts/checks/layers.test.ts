@@ -74,7 +74,7 @@ describe('the layers check', () => {
     ['a glob of pictures', 'src/guide/fixture.ts', "export const p = import.meta.glob('../img/*.jpg', { query: '?url' })\n"],
     ['a picture', 'src/app/fixture.ts', "import logo from '../img/logo.svg'\nlogo\n"],
     ['the platform to itself', PLATFORM, "export const wheel = () => import('./wheel/wheel.ts')\n"],
-    ['a test to the test support', 'src/games/quiz/fixture.test.ts', "import { seededRandom } from '../../../test-support/random-testing'\nseededRandom\n"],
+    ['a test to the test support', 'src/games/quiz/fixture.test.ts', "import { chiSquare } from '../../../test-support/random-testing'\nchiSquare\n"],
   ])('accepts %s', async (_, filePath, code) => {
     expect(await layerFindings(filePath, code)).toEqual([])
   })

@@ -1,5 +1,5 @@
 // Pictures around the screens: the chapter list header and the menu's star tile.
-import { rng, n, P, svg, skyGrad, glow, stars, lanternString, skyline, ripples, reflection } from './kit.ts'
+import { rng, n, P, svg, skyGrad, glow, stars, lanternString, skyline, ripples, reflection } from './shapes.ts'
 import { boat, skyLantern, lighthouse, beamDefs, clockTower } from './props.ts'
 
 export function header(seed: number): string {

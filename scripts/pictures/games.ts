@@ -1,5 +1,5 @@
 // The four square game pictures, cut into nine tiles by the puzzle: every tile carries a detail of its own.
-import { rng, at, n, P, svg, skyGrad, glow, stars, gear, lantern, lanternString, skyline, ripples, reflection, type Point, type Random } from './kit.ts'
+import { rng, at, n, P, svg, skyGrad, glow, stars, gear, lantern, lanternString, skyline, ripples, reflection, type Point, type Random } from './shapes.ts'
 import { boat, skyLantern, lampPost, lighthouse, beamDefs, roof, clockTower } from './props.ts'
 
 export function harbour(seed: number): string {

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest'
 import { PICTURE_FOLDER_MAX_BYTES, TOPIC_PICTURE_MAX_BYTES, topicPictureProblems } from '../build/picture-rules.ts'
 import { drawings } from './drawings.ts'
 import { readRendered, sha256 } from './rendered.ts'
-import { LOGO } from './shell-icons.ts'
+import { LOGO } from './logo.ts'
 
 // Every picture is made for a phone at a pixel ratio of 3: three image pixels to each CSS pixel it fills.
 const root = process.cwd()

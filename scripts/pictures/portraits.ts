@@ -1,5 +1,5 @@
 // The quiz portraits, head and shoulders at 300 by 252.
-import { rng, n, P, svg, glow, stars, gearD, gear, lantern } from './kit.ts'
+import { rng, n, P, svg, glow, stars, gearD, gear, lantern } from './shapes.ts'
 import { moth } from './props.ts'
 
 function portraitFrame(id: string, c1: string, c2: string, body: string, pattern = ''): string {

@@ -1,5 +1,5 @@
 // Props and figures that appear in several pictures: Oriel and the other characters, boats, lanterns, the lighthouse, the Clocktower and the like.
-import { n, P, glow, lantern, lanternString, type Random } from './kit.ts'
+import { n, P, glow, lantern, lanternString, type Random } from './shapes.ts'
 
 // Oriel Fenwick, small, for scenes: teal scarf and a raised lantern. (x, y) is the feet.
 // A lowered lantern hangs at her knee, as in the silk archive.

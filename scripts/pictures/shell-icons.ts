@@ -2,12 +2,8 @@
 import sharp from 'sharp'
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
+import { LOGO, logoTile } from './logo.ts'
 import { sha256, type Made } from './rendered.ts'
-
-export const LOGO = 'src/img/logo.svg'
-
-// The logo is a picture on a rounded tile; the adaptive icon needs the two apart, since the phone cuts its own shape.
-const TILE = /<rect width="512" height="512" rx="\d+" (fill="[^"]+")\/>\s*<rect [^>]*\/>\s*/
 
 /** Launcher densities and their scale to dp. */
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 }
@@ -28,11 +24,12 @@ async function padded(svgText: string, inner: number, outer: number): Promise<Bu
 /** Renders every icon from the logo; gives back what it made, by path from `root`. */
 export async function renderShellIcons(root: string): Promise<Record<string, Made>> {
   const logo = readFileSync(join(root, LOGO), 'utf8')
-  const tileFill = TILE.exec(logo)?.[1]
+  // The adaptive icon takes the tile and the art apart, as the phone cuts its own shape.
+  const { fill, replacedBy } = logoTile(logo)
   const head = /^[\s\S]*?<\/defs>/.exec(logo)?.[0]
-  if (!tileFill || !head) throw new Error(`${LOGO} no longer starts with its tile: update TILE in scripts/pictures/shell-icons.ts.`)
-  const art = logo.replace(TILE, '')
-  const tile = `${head}<rect width="512" height="512" ${tileFill}/></svg>`
+  if (!head) throw new Error(`${LOGO} has no <defs> for its tile to take.`)
+  const art = replacedBy('')
+  const tile = `${head}<rect width="512" height="512" ${fill}/></svg>`
 
   const made: Record<string, Made> = {}
   const save = (path: string, image: Buffer) => {

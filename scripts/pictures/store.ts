@@ -2,22 +2,18 @@
 import sharp, { type Sharp } from 'sharp'
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { rng, n, P, svg, skyGrad, glow, stars, lanternString, skyline, ripples, reflection } from './kit.ts'
+import { rng, n, P, svg, skyGrad, glow, stars, lanternString, skyline, ripples, reflection } from './shapes.ts'
 import { boat, skyLantern, lighthouse, beamDefs } from './props.ts'
+import { LOGO, logoTile } from './logo.ts'
 import { sha256, type Made } from './rendered.ts'
-import { LOGO } from './shell-icons.ts'
 
-// The logo is a picture on a rounded tile; the store cuts its own corners, so its icon is the full square.
-const TILE = /<rect width="512" height="512" rx="\d+" (fill="[^"]+")\/>\s*<rect [^>]*\/>\s*/
-
-/** The store icon: the logo's art on its tile's gradient, filling the whole square. */
+/** The store icon: the logo's art on its tile's gradient, filling the whole square, as the store cuts its own corners. */
 export function storeIcon(logo: string): string {
-  const tileFill = TILE.exec(logo)?.[1]
-  if (!tileFill) throw new Error('src/img/logo.svg no longer starts with its tile: update TILE in scripts/pictures/store.ts.')
-  return logo.replace(TILE, `<rect width="512" height="512" ${tileFill}/>\n`)
+  const { fill, replacedBy } = logoTile(logo)
+  return replacedBy(`<rect width="512" height="512" ${fill}/>\n`)
 }
 
-/** The logo as a picture inside another, its gradients renamed so that they meet none of the kit's. */
+/** The logo as a picture inside another, its gradients renamed so that they meet none of the shared ones. */
 function nestedLogo(logo: string, x: number, y: number, size: number): string {
   const inner = logo
     .replace(/^<svg[^>]*>/, '')

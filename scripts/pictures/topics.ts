@@ -1,5 +1,5 @@
 // The seven topic pictures, one per guide topic, each drawing what its article describes.
-import { rng, n, P, svg, skyGrad, DUSK, glow, stars, gear, wheel, lantern, skyline, ripples, reflection, bricks, type Point, type Random } from './kit.ts'
+import { rng, n, P, svg, skyGrad, DUSK, glow, stars, gear, wheel, lantern, skyline, ripples, reflection, bricks, type Point, type Random } from './shapes.ts'
 import { oriel, grass, barrel, scroll, moth, wren, tansy, marrow, gauze, seal, pip, clockTower } from './props.ts'
 
 // Every topic picture is drawn on 960 by 540 and rendered for a pixel ratio of 3 (1200 by 675).

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { Random } from '../random'
-import { chiSquare, seededRandom } from '../../../test-support/random-testing'
+import { seededRandom, type Random } from '../random'
+import { chiSquare } from '../../../test-support/random-testing'
 import { POSITIONS, createPuzzle, dropTile, newPuzzle, nextPuzzle, pieceAfterKey, pieceName, placeOf, portionPosition, pressPiece, shuffle, swapMessage, type PiecePick } from './puzzle-rules'
 
 /** A random source that plays back `values` and fails if asked for more. */

@@ -3,7 +3,8 @@ import fc from 'fast-check'
 import {
   answerLabel, createQuizState, getColor, isGated, next, randomChoices, select, type QuizState,
 } from './quiz-rules'
-import { chiSquare, seededRandom } from '../../../test-support/random-testing'
+import { seededRandom } from '../random'
+import { chiSquare } from '../../../test-support/random-testing'
 
 const quiz = ['A', 'B', 'C', 'D', 'E', 'F', 'G'] as const
 const always = (value: number) => () => value

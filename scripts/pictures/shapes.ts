@@ -1,4 +1,5 @@
-// The shared drawing kit: a seeded random source, the palette, the common light and the small shapes every picture uses.
+// What every drawing shares: a seeded random source, the colours, the common light and the small shapes.
+import { seededRandom } from '../../src/games/random.ts'
 
 /** A seeded random source: each call gives the next number in [0, 1). */
 export interface Random {
@@ -9,13 +10,7 @@ export interface Random {
 }
 
 export function rng(seed: number): Random {
-  let a = seed >>> 0
-  const next = (): number => {
-    a = (a + 0x6d2b79f5) | 0
-    let t = Math.imul(a ^ (a >>> 15), 1 | a)
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
+  const next = seededRandom(seed)
   return Object.assign(next, {
     range: (lo: number, hi: number) => lo + next() * (hi - lo),
     int: (lo: number, hi: number) => Math.floor(lo + next() * (hi - lo + 1)),
