@@ -1,8 +1,8 @@
 import { createCatalogue } from '../img/catalogue'
 
-/** The four square game pictures, "./1.jpg" to "./4.jpg", shared by the puzzle and the scratch card. */
+/** The square game pictures of the puzzle and the scratch card: "./1.jpg" and on, one for each of the store's `numImgs`. */
 const gamePictures = createCatalogue(
-  import.meta.glob<string>('../img/[1-4].jpg', { eager: true, query: '?url', import: 'default' }),
+  import.meta.glob<string>('../img/[0-9].jpg', { eager: true, query: '?url', import: 'default' }),
 )
 
 export const gamePicture = (level: number): string => gamePictures.get(`./${level}.jpg`)
