@@ -5,9 +5,8 @@ import pluginVue from 'eslint-plugin-vue'
 import boundaries from 'eslint-plugin-boundaries'
 import { fileURLToPath } from 'node:url'
 
-// The layers of src/ and test-support/, each a set of files; a file belongs to the first layer that matches it. Moving a folder
-// means editing its pattern here and nowhere else, as the arrows below name layers, never paths; a new folder
-// is a new layer here with its line in ARROWS, or the lint refuses its files.
+// The layers of src/ and test-support/; a file belongs to the first that matches. The arrows name layers, never paths,
+// so a moved folder is an edited pattern here, and a new folder a new layer with its line in ARROWS.
 const LAYERS = [
   { category: 'start', pattern: 'src/*.ts' }, // start-up, and the declarations and test set-up beside it
   { category: 'store', pattern: 'src/app/services/store.ts' },
@@ -43,7 +42,7 @@ const ARROWS = {
 const TEST_FILES = '**/*.test.ts'
 const TESTS_ONLY = ['test-support']
 
-// Arrows for `import type` (and `import('...').Type`) only: the store names the types of what it holds.
+// Arrows for `import type` (and `import('...').Type`) only: the store names the types of what it holds, env.d.ts the guide's.
 const TYPE_ARROWS = {
   start: ['guide'],
   store: ['ads', 'guide'],

@@ -141,10 +141,8 @@ export function articleProblems(file: ArticleFile): string[] {
 }
 
 /**
- * Builds the guide from its article files and topic pictures. Throws `ArticleProblems` naming every file,
- * line and construct that the guide's markup cannot carry, or else every rule of the guide's records that
- * the articles break (`guideProblems`) and every topic picture that is not as a topic picture must be;
- * `folders` turn the file names into the paths the messages show.
+ * Builds the guide from its articles and topic pictures, or throws `ArticleProblems` naming every fault: first the
+ * markup's, else the guide's rules (`guideProblems`) and the pictures'; `folders` give the paths the messages show.
  */
 export function compileGuide(files: readonly ArticleFile[], pictures: readonly PictureFile[], folders: GuideFolders = {}): GuideContent {
   const { article: path = (name) => name, picture: picturePath = (name) => name, pictureFolderBytes } = folders

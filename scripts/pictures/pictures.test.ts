@@ -63,8 +63,7 @@ describe('the packaged pictures', () => {
   })
 })
 
-// A drawn picture's one source is its drawing (a picture a writer adds by hand is its own). Rendering takes half a
-// minute, so the renderer records a hash of each source and file it made, and these cheap checks hold both to it.
+// Rendering is slow, so the renderer records a hash of each drawing and file it made, and these quick checks hold both to it.
 describe('the pictures as the renderer made them', () => {
   const { files: made } = readRendered(root)
   const rerender = 'after a change of the drawing, run npm run pictures'

@@ -5,7 +5,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 
 export interface Made {
-  /** SHA-256 of the source: a drawing's SVG text, or the logo for the shell's icons. */
+  /** SHA-256 of the source: a drawing's SVG text, or the logo for the shell's icons and the store's art. */
   source: string
   /** SHA-256 of the file as rendered. */
   file: string

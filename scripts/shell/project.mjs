@@ -1,5 +1,4 @@
-// What shell:prepare and test:shell share: building the app into a shell project, running Cordova on it,
-// and making the Android project a phone build with the ad plugins.
+// What the shell's scripts share: the app built into a shell project, Cordova run on it, and the steps of a phone build.
 import { spawnSync } from 'node:child_process'
 import { cpSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { delimiter, dirname, join } from 'node:path'

@@ -1,8 +1,6 @@
-// npm run shell:release -- --keystore PATH [--alias NAME]: builds the signed App Bundle of the store build
-// that `npm run shell:prepare` made. The keystore's password is asked for without echo (or read from the
-// first line of standard input) and reaches Cordova in a build.json that only this user can read, never
-// on a command line, where any user's process list would show it; both files that hold it are removed
-// when the build ends.
+// npm run shell:release -- --keystore PATH [--alias NAME]: the signed App Bundle of the store build that shell:prepare made.
+// The password reaches Cordova in a file only this user can read, never on a command line, which any user's process
+// list shows; both files that hold it go when the build ends.
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { homedir, tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'

@@ -1,7 +1,5 @@
-// Serves a prepared shell's browser platform on 127.0.0.1 with the platform's own static server, as
-// `cordova run browser` does, but without opening a browser and without listening beyond this machine.
-// Run: node scripts/shell/serve.mjs [shell project, default shell/] [port, default any free one]
-// test:shell prepares the browser platform, in a copy of the shell of its own; shell:prepare does not.
+// Serves a prepared shell's browser platform with the platform's own server, as `cordova run browser` does, but on
+// 127.0.0.1 only and opening no browser. Run: node scripts/shell/serve.mjs [shell project, default shell/] [port, default any free one]
 import { existsSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { createRequire } from 'node:module'

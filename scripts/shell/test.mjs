@@ -1,8 +1,5 @@
-// npm run test:shell: prepares two clean copies of the phone shell in temporary folders and tests them.
-// The phone copy is made exactly as `npm run shell:prepare -- --test-ads` makes shell/ (Android, the ad
-// plugins, Google's test ids) and read back; the browser copy, without plugins, runs the test build in
-// the shell's browser platform. A broken config.xml must stop Cordova. Then the e2e-shell tests run in
-// Chromium with both copies.
+// npm run test:shell: a phone copy of the shell made as `npm run shell:prepare -- --test-ads` makes shell/, a browser
+// copy that runs the test build, both in temporary folders, and then the e2e-shell tests against them.
 import { spawnSync } from 'node:child_process'
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
