@@ -199,6 +199,30 @@ export async function nextFrames(page: Page): Promise<void> {
   })
 }
 
+/** Waits until every picture has decoded and every finite animation has ended, so that a state is seen whole. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const pictures = [...document.images].every((image) => image.complete)
+    const moving = document.getAnimations().some((animation) => {
+      const { iterations } = animation.effect?.getTiming() ?? {}
+      return animation.playState === 'running' && iterations !== Infinity
+    })
+    return pictures && !moving
+  })
+  // A smooth scroll is no animation; wait until the page has stood still between two looks.
+  await page.waitForFunction(
+    () => {
+      const still = Reflect.get(window, 'settledScrollY') === window.scrollY
+      Reflect.set(window, 'settledScrollY', window.scrollY)
+      return still
+    },
+    undefined,
+    { polling: 100 },
+  )
+  // Transition classes come off in the frame after the animation ends.
+  await nextFrames(page)
+}
+
 export interface Clicks {
   /** Every click the user made. */
   made: number

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, touchScreen } from '../../e2e/support.ts'
-import { settle, tour, useTextSize, visit, type Stop } from '../../e2e/tour.ts'
+import { test, settle, touchScreen } from '../../e2e/support.ts'
+import { tour, useTextSize, visit, type Stop } from '../../e2e/tour.ts'
 
 interface Shots {
   folder: string
