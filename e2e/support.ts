@@ -43,13 +43,35 @@ export const testScreen = (page: Page) => page.getByRole('dialog', { name: 'Medi
 export const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial' })
 export const waitingDialog = (page: Page) => page.locator('.loading-ad')
 
-/** Opens the app with quick simulated ads, changed by `query`, and closes the mediation test screen. */
-export async function openApp(page: Page, query = '', hash = '#/'): Promise<void> {
+/** The app's address with quick simulated ads, changed by `query`. */
+function appAddress(query: string, hash: string): string {
   const params = new URLSearchParams({ adInitMs: '0', adLoadMs: '50' })
   for (const [name, value] of new URLSearchParams(query)) params.set(name, value)
-  await page.goto(`./?${params}${hash}`)
+  return `./?${params}${hash}`
+}
+
+async function closeTestScreen(page: Page): Promise<void> {
   await testScreen(page).getByRole('button', { name: 'Close' }).click()
   await expect(testScreen(page)).toBeHidden()
+}
+
+/** Opens the app with quick simulated ads, changed by `query`, and closes the mediation test screen. */
+export async function openApp(page: Page, query = '', hash = '#/'): Promise<void> {
+  await page.goto(appAddress(query, hash))
+  await closeTestScreen(page)
+}
+
+/**
+ * Opens the app as `openApp` does, with the page's clock stopped from the page's start: the service
+ * starts at once, and each ad load ends only when the test moves the clock (`page.clock.runFor`).
+ */
+export async function openAppOnStoppedClock(page: Page, query = '', hash = '#/'): Promise<void> {
+  await page.clock.install()
+  await stopClock(page)
+  await page.goto(appAddress(query, hash))
+  // The service's start, due now; it sends the first load.
+  await page.clock.runFor(0)
+  await closeTestScreen(page)
 }
 
 /** Waits for the interstitial that a gated action shows, and closes it. */
