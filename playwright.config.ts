@@ -1,9 +1,16 @@
 import { defineConfig } from '@playwright/test'
 import { chromiumPath } from './scripts/checks/chromium.ts'
 
-// Several builds can be tested side by side: each names its own folder and port.
-const outDir = process.env.E2E_OUT ?? 'dist'
-const port = Number(process.env.E2E_PORT ?? 4317)
+/**
+ * The server of the build in `outDir`, on a free port of its own. The run waits for the server's own
+ * line and takes the tests' address from it, so no other server on some port can stand in for it.
+ * Playwright puts the address in E2E_SERVED_URL before it starts the workers, which read it below.
+ */
+export const servedBuild = (outDir: string, buildCommand: string) => ({
+  command: `node scripts/checks/serve-build.mjs ${outDir} "${buildCommand}"`,
+  wait: { stdout: /^Serving \S+ at (?<e2e_served_url>http:\/\/127\.0\.0\.1:\d+\/)$/m },
+  stdout: 'pipe' as const,
+})
 
 export default defineConfig({
   testDir: 'e2e',
@@ -13,16 +20,13 @@ export default defineConfig({
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 30_000,
   use: {
-    baseURL: `http://127.0.0.1:${port}/`,
+    baseURL: process.env.E2E_SERVED_URL,
     viewport: { width: 360, height: 740 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     launchOptions: { executablePath: chromiumPath() },
   },
-  webServer: {
-    command: `node scripts/checks/serve-build.mjs ${outDir} ${port} "npm run build:test"`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-  },
+  // Several builds can be tested side by side: E2E_OUT names another build's folder.
+  webServer: servedBuild(process.env.E2E_OUT ?? 'dist', 'npm run build:test'),
 })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, closeInterstitial, interstitial, openApp, openMenu, routePath, waitingDialog } from '../e2e/support'
+import { test, expect, closeInterstitial, interstitial, openApp, openMenu, routePath, stopClock, waitingDialog } from '../e2e/support'
 
 /*
  * A test build made with VITE_AD_INTERSTITIAL_GAP_MS=60000 and VITE_AD_GATE_WAIT_MS=3000
@@ -8,11 +8,6 @@ import { test, expect, closeInterstitial, interstitial, openApp, openMenu, route
 
 const GAP_MS = 60_000
 const WAIT_MS = 3_000
-
-async function stopClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now())
-  await page.clock.pauseAt(now + 1000)
-}
 
 const adTime = (page: Page) => page.evaluate(() => window.localStorage.getItem('adTime'))
 

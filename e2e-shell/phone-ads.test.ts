@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { createServer, type Server } from 'node:http'
 import { extname, join, normalize } from 'node:path'
 import type { Page } from '@playwright/test'
-import { test as appTest, expect, waitingDialog } from '../e2e/support'
+import { test as appTest, expect, stopClock, waitingDialog } from '../e2e/support'
 import { axeViolations } from '../e2e/axe'
 import { installFakeNative, type FakeNative, type NativeCall, type Scenario } from './fake-native'
 
@@ -71,7 +71,7 @@ async function openPhone(page: Page, scenario: Scenario): Promise<void> {
   await page.addInitScript(installFakeNative, { privacyAnswer: privacyAnswer(), ...scenario })
   await page.clock.install()
   await page.goto('./#/')
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+  await stopClock(page)
   await run(page, 1000)
   await expect(page.getByRole('button', { name: 'Start' })).toBeVisible()
 }

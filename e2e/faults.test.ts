@@ -8,10 +8,10 @@ import {
   countInterstitials,
   interstitial,
   openApp,
+  openAppOnStoppedClock,
   openMenu,
   routePath,
   stopClock,
-  testScreen,
   touchScreen,
   waitingDialog,
 } from './support'
@@ -34,22 +34,23 @@ test('with no fill the first gated action waits, and dismissing the dialog leave
 })
 
 test('a dismissed wait still goes on once an interstitial loads', async ({ page }) => {
-  await openApp(page, 'adLoadMs=1500')
+  await openAppOnStoppedClock(page, 'adLoadMs=1500')
   await start(page).click()
+  await expect(waitingDialog(page)).toBeVisible()
   await page.keyboard.press('Escape')
+  // The dialog's closing transition needs the clock to move a little.
+  await page.clock.runFor(500)
   await expect(waitingDialog(page)).toBeHidden()
+  await expect(interstitial(page)).toHaveCount(0)
+  await page.clock.runFor(1000)
   await expect(interstitial(page)).toBeVisible()
   await expect(page).toHaveURL(/#\/guide$/)
 })
 
 test('with the first five loads failing the gate waits through the retries, then goes on', async ({ page }) => {
-  // Time stands still from the page's start, so the loads and their retries come exactly when the test says.
-  await page.clock.install()
-  await stopClock(page)
-  await page.goto('./?adInitMs=0&adLoadMs=50&adFailFirst=5')
-  // The service starts: the first load goes out now and fails 50 ms later, each retry 2000 ms after a failure.
-  await page.clock.runFor(0)
-  await testScreen(page).getByRole('button', { name: 'Close' }).click()
+  // Time stands still from the page's start, so the loads and their retries come exactly when the test says:
+  // the first load goes out at once and fails 50 ms later, each retry 2000 ms after a failure.
+  await openAppOnStoppedClock(page, 'adFailFirst=5')
   await start(page).click()
   await expect(waitingDialog(page)).toBeVisible()
   // The fifth load fails at 50 + 4 * 2050 ms; the sixth, sent 2000 ms later, fills at 10,300 ms.

@@ -1,5 +1,5 @@
 import { chapterAt, guide } from './guide'
-import { test, expect, closeInterstitial, interstitial, openApp, openMenu, waitingDialog, routePath } from './support'
+import { test, expect, closeInterstitial, interstitial, openApp, openAppOnStoppedClock, openMenu, waitingDialog, routePath } from './support'
 
 const tiles = [
   ['Walkthrough guide', '/chapters'],
@@ -48,10 +48,11 @@ for (const [name, path] of tiles) {
 }
 
 test('a tile tapped before any interstitial has loaded waits behind the dialog', async ({ page }) => {
-  await openApp(page, 'adLoadMs=1500', '#/guide')
+  await openAppOnStoppedClock(page, 'adLoadMs=1500', '#/guide')
   await page.getByRole('button', { name: 'Prize wheel' }).click()
   await expect(waitingDialog(page)).toBeVisible()
   expect(routePath(page)).toBe('/guide')
+  await page.clock.runFor(1500)
   await expect(interstitial(page)).toBeVisible()
   await expect(page).toHaveURL(/#\/wheel$/)
 })

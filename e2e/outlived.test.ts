@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { chapterAt, topicAt } from './guide'
-import { test, expect, closeInterstitial, interstitial, openApp, openScreen, routePath, waitingDialog } from './support'
+import { test, expect, closeInterstitial, interstitial, openApp, openScreen, routePath, stopClock, waitingDialog } from './support'
 
 /**
  * A gated action whose screen is left before its interstitial has loaded. The page's clock is
@@ -8,11 +8,6 @@ import { test, expect, closeInterstitial, interstitial, openApp, openScreen, rou
  */
 
 const tile = (page: Page, name: string) => page.getByRole('button', { name })
-
-async function stopClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now())
-  await page.clock.pauseAt(now + 1000)
-}
 
 /** Dismisses the waiting dialog; its closing transition needs the clock to move a little. */
 async function dismiss(page: Page): Promise<void> {

@@ -1,4 +1,4 @@
-import { test, expect, interstitial, openApp, testScreen, waitingDialog, routePath } from './support'
+import { test, expect, interstitial, openApp, openAppOnStoppedClock, testScreen, waitingDialog, routePath } from './support'
 
 test('the splash stays up until the frame is mounted, then the home screen, banner and test screen show', async ({ page }) => {
   await page.addInitScript(() => {
@@ -58,12 +58,14 @@ test("the bars' pictures come with the page: the start fetches the logo and no o
 })
 
 test('"Start" before an interstitial has loaded waits behind the dialog, then opens the menu behind the ad', async ({ page }) => {
-  await page.goto('./?adInitMs=0&adLoadMs=1500')
-  await testScreen(page).getByRole('button', { name: 'Close' }).click()
+  await openAppOnStoppedClock(page, 'adLoadMs=1500')
   await page.getByRole('button', { name: 'Start' }).click()
   await expect(waitingDialog(page)).toBeVisible()
   expect(routePath(page)).toBe('/')
+  await page.clock.runFor(1500)
   await expect(interstitial(page)).toBeVisible()
+  // The dialog's closing transition needs the clock to move a little.
+  await page.clock.runFor(500)
   await expect(waitingDialog(page)).toBeHidden()
   await expect(page).toHaveURL(/#\/guide$/)
   await interstitial(page).getByRole('button', { name: 'Close ad' }).click()

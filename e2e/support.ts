@@ -43,13 +43,35 @@ export const testScreen = (page: Page) => page.getByRole('dialog', { name: 'Medi
 export const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial' })
 export const waitingDialog = (page: Page) => page.locator('.loading-ad')
 
-/** Opens the app with quick simulated ads, changed by `query`, and closes the mediation test screen. */
-export async function openApp(page: Page, query = '', hash = '#/'): Promise<void> {
+/** The app's address with quick simulated ads, changed by `query`. */
+function appAddress(query: string, hash: string): string {
   const params = new URLSearchParams({ adInitMs: '0', adLoadMs: '50' })
   for (const [name, value] of new URLSearchParams(query)) params.set(name, value)
-  await page.goto(`./?${params}${hash}`)
+  return `./?${params}${hash}`
+}
+
+async function closeTestScreen(page: Page): Promise<void> {
   await testScreen(page).getByRole('button', { name: 'Close' }).click()
   await expect(testScreen(page)).toBeHidden()
+}
+
+/** Opens the app with quick simulated ads, changed by `query`, and closes the mediation test screen. */
+export async function openApp(page: Page, query = '', hash = '#/'): Promise<void> {
+  await page.goto(appAddress(query, hash))
+  await closeTestScreen(page)
+}
+
+/**
+ * Opens the app as `openApp` does, with the page's clock stopped from the page's start: the service
+ * starts at once, and each ad load ends only when the test moves the clock (`page.clock.runFor`).
+ */
+export async function openAppOnStoppedClock(page: Page, query = '', hash = '#/'): Promise<void> {
+  await page.clock.install()
+  await stopClock(page)
+  await page.goto(appAddress(query, hash))
+  // The service's start, due now; it sends the first load.
+  await page.clock.runFor(0)
+  await closeTestScreen(page)
 }
 
 /** Waits for the interstitial that a gated action shows, and closes it. */
@@ -197,6 +219,30 @@ export async function nextFrames(page: Page): Promise<void> {
       await document.documentElement.animate([{ opacity: 1 }, { opacity: 1 }], { duration: 1 }).ready
     }
   })
+}
+
+/** Waits until every picture has decoded and every finite animation has ended, so that a state is seen whole. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const pictures = [...document.images].every((image) => image.complete)
+    const moving = document.getAnimations().some((animation) => {
+      const { iterations } = animation.effect?.getTiming() ?? {}
+      return animation.playState === 'running' && iterations !== Infinity
+    })
+    return pictures && !moving
+  })
+  // A smooth scroll is no animation; wait until the page has stood still between two looks.
+  await page.waitForFunction(
+    () => {
+      const still = Reflect.get(window, 'settledScrollY') === window.scrollY
+      Reflect.set(window, 'settledScrollY', window.scrollY)
+      return still
+    },
+    undefined,
+    { polling: 100 },
+  )
+  // Transition classes come off in the frame after the animation ends.
+  await nextFrames(page)
 }
 
 export interface Clicks {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { DOUBLE_TAP_MS } from '../src/app/services/tap-rules'
-import { expect, closeInterstitial, interstitial, openApp, testScreen, waitingDialog } from './support'
+import { expect, closeInterstitial, interstitial, openApp, settle, testScreen, waitingDialog } from './support'
 
 /** One state of the app that a user can see, reached from the stop before it on the same page. */
 export interface Stop {
@@ -8,30 +8,6 @@ export interface Stop {
   reach(page: Page): Promise<void>
   /** For a state that goes away by itself: whether it is still shown, so that what was seen of it counts. */
   stillShown?(page: Page): Promise<boolean>
-}
-
-/** Waits until every picture has decoded and every finite animation has ended, so that a state is seen whole. */
-export async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const pictures = [...document.images].every((image) => image.complete)
-    const moving = document.getAnimations().some((animation) => {
-      const { iterations } = animation.effect?.getTiming() ?? {}
-      return animation.playState === 'running' && iterations !== Infinity
-    })
-    return pictures && !moving
-  })
-  // A smooth scroll is no animation; wait until the page has stood still between two looks.
-  await page.waitForFunction(
-    () => {
-      const still = Reflect.get(window, 'tourScrollY') === window.scrollY
-      Reflect.set(window, 'tourScrollY', window.scrollY)
-      return still
-    },
-    undefined,
-    { polling: 100 },
-  )
-  // Transition classes come off in the frame after the animation ends.
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test'
-import { test, expect, closeInterstitial, interstitial, openScreen, routePath, waitingDialog } from './support'
+import { test, expect, closeInterstitial, interstitial, openScreen, routePath, stopClock, waitingDialog } from './support'
 import { WHEEL_SETTINGS } from '../src/games/wheel/wheel-settings'
 
 // The packaged scripts' chunks, named after their modules by the build.
@@ -20,15 +20,10 @@ const isBlank = (page: Page) =>
   })
 
 /** Opens the wheel with a fake clock that runs freely until `pause` stops it, and waits for the wheel. */
-async function openWheel(page: Page): Promise<{ pause: () => Promise<void> }> {
+async function openWheel(page: Page): Promise<{ pause: () => Promise<unknown> }> {
   await page.clock.install()
   await openScreen(page, '/wheel')
-  return {
-    pause: async () => {
-      const now = await page.evaluate(() => Date.now())
-      await page.clock.pauseAt(now + 1000)
-    },
-  }
+  return { pause: () => stopClock(page) }
 }
 
 async function openDrawnWheel(page: Page): Promise<string> {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, touchScreen } from '../../e2e/support.ts'
-import { settle, tour, useTextSize, visit, type Stop } from '../../e2e/tour.ts'
+import { test, nextFrames, settle, touchScreen } from '../../e2e/support.ts'
+import { tour, useTextSize, visit, type Stop } from '../../e2e/tour.ts'
 
 interface Shots {
   folder: string
@@ -30,14 +30,18 @@ const sets: Shots[] = [
 
 const fileName = (stop: Stop): string => stop.name.replace(/\W+/g, '-')
 
-/** Half scratches the card with one finger, so that the picture shows under the cover. */
+/**
+ * Half scratches the card with one finger, so that the picture shows under the cover. One move a
+ * drawn frame, as a finger makes them: moves sent faster than the page takes them leave the browser's
+ * touch handling behind for a second or two, and a tap in that time makes no click, on any screen.
+ */
 async function scratch(page: Page): Promise<void> {
   const box = await page.locator('#demo').boundingBox()
   if (!box) return
   const finger = await touchScreen(page)
   const point = (x: number, y: number) => ({ x: box.x + x, y: box.y + y })
   const wave = Array.from({ length: 41 }, (_, step) => point(40 + step * 6, 60 + Math.sin(step / 3) * 50 + step * 4))
-  await finger.stroke([point(40, 60), ...wave])
+  await finger.stroke([point(40, 60), ...wave], () => nextFrames(page))
   await finger.detach()
 }
 

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { guide } from './content'
-import { guideProblems } from './content-rules'
 import { topicPictures } from './topic-pictures'
 
-// The guide as the build compiled it into the app. The figures of the present articles are the writers' to
-// change; the rules are not (scripts/build/guide-articles.test.ts adds a topic by the recipe in docs/writing-the-guide.md).
+// The build holds the articles to every rule of the guide's records, pictures included, over the topic
+// pictures it finds in src/img itself (scripts/build/guide-articles.ts); what the app packages is found
+// apart, by topic-pictures.ts's glob, and the two must not drift.
 describe('the guide', () => {
-  it('keeps every rule of its records, with exactly one topic picture for each topic', () => {
-    expect(guideProblems(guide, topicPictures.names).map((problem) => problem.what)).toEqual([])
+  it('has exactly the topic pictures the app packages', () => {
+    const pictures = guide.chapters.flatMap((chapter) => chapter.topics.map((topic) => `./${topic.img}`))
+    expect(topicPictures.names).toEqual(pictures.sort())
   })
 })
