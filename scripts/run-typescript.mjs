@@ -8,7 +8,15 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url))
 /** A TypeScript module, by its path from the project's root, once it has run to its end. */
 export async function importTypeScript(path) {
   const { runnerImport } = await import('vite')
-  return (await runnerImport(resolve(ROOT, path))).module
+  // The runner sets NODE_ENV to development, and every build started after it would inherit that and
+  // ship Vue's development build.
+  const nodeEnv = process.env.NODE_ENV
+  try {
+    return (await runnerImport(resolve(ROOT, path))).module
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV
+    else process.env.NODE_ENV = nodeEnv
+  }
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

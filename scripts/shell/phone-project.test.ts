@@ -122,6 +122,7 @@ describe('phoneProjectProblems', () => {
       () => write(`${WWW}/assets/lazy.js`, `const title = "${text}"`),
       "the phone build's assets/lazy.js holds a text of the simulated ad service",
     ]),
+    ["Vue's development build", () => write(`${WWW}/assets/index.js`, 'warn(`[Vue warn]: ${message}`)'), "the phone build's assets/index.js is Vue's development build"],
   ])('names %s', (_, plant, problem) => {
     plant()
     const problems = phoneProjectProblems(project, expected)

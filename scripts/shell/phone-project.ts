@@ -126,6 +126,8 @@ export function phoneProjectProblems(project: string, expected: PhoneExpected): 
   expect(head.includes('<script src="cordova.js"></script>'), 'the page does not load cordova.js before the app')
   if (existsSync(www)) {
     for (const file of filesHolding(www, SIMULATED_TEXTS)) problems.push(`the phone build's ${file} holds a text of the simulated ad service`)
+    // Only Vue's development build writes its warnings; it is larger and slower, and it logs.
+    for (const file of filesHolding(www, ['[Vue warn]'])) problems.push(`the phone build's ${file} is Vue's development build: was it built with NODE_ENV=development?`)
   }
   return problems
 }
