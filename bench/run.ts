@@ -45,13 +45,8 @@ function option(name: string): string | undefined {
 const REFERENCES = ['kit', 'vue']
 
 function viteBuild(root: string, args: string[]): void {
-  // This script runs in Vite's module runner, which set NODE_ENV to development: a build that
-  // inherited it would measure Vue's development build.
-  const env = { ...process.env }
-  delete env.NODE_ENV
   const result = spawnSync('npx', ['vite', 'build', ...args, '--mode', 'test', '--config', 'vite.config.ts', '--emptyOutDir', '--logLevel', 'warn'], {
     cwd: root,
-    env,
     stdio: 'inherit',
   })
   if (result.status !== 0) throw new Error(`The build ${args.join(' ')} failed`)

@@ -8,15 +8,15 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url))
 /** A TypeScript module, by its path from the project's root, once it has run to its end. */
 export async function importTypeScript(path) {
   const { runnerImport } = await import('vite')
-  // The runner sets NODE_ENV to development, and every build started after it would inherit that and
-  // ship Vue's development build.
+  // The runner sets NODE_ENV to development as it starts, and every build the module or a later script
+  // started would inherit that and make Vue's development build: it is put back before the module runs.
   const nodeEnv = process.env.NODE_ENV
-  try {
-    return (await runnerImport(resolve(ROOT, path))).module
-  } finally {
+  const keepNodeEnv = () => {
     if (nodeEnv === undefined) delete process.env.NODE_ENV
     else process.env.NODE_ENV = nodeEnv
   }
+  const plugins = [{ name: 'keep-node-env', configResolved: keepNodeEnv }]
+  return (await runnerImport(resolve(ROOT, path), { plugins })).module
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
